@@ -1,0 +1,9 @@
+import { defineConfig } from 'vite';
+import preact from '@preact/preset-vite';
+
+export default defineConfig({
+  base: './',
+  plugins: [preact()],
+  build: { target: 'es2020' },
+  preview: { port: 4173, strictPort: false },
+});
