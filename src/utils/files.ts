@@ -1,0 +1,72 @@
+import { readAsset } from '../platform/assets';
+import { lookupDocumentsDirectory } from '../platform/documents';
+import { MemoryStore, type FileStore } from '../platform/store';
+import { SAVE_SCRAMBLER_KEY } from './settings';
+
+const CHUNK = 8192;
+
+/** The only access to storage: whole small save files, scrambled, and the read-only assets. */
+export class Files {
+  static _localPath = '';
+  static _encKey = 0;
+  /** Replaced by the browser's store when the directory is found; tests put their own. */
+  static _store: FileStore = new MemoryStore();
+  // Files that exist but could not be read: never overwritten, so a failing
+  // store does not turn unread progress into an empty file.
+  static _unreadable = new Set<string>();
+
+  static init(): void {
+    Files._encKey = SAVE_SCRAMBLER_KEY;
+    void lookupDocumentsDirectory().then((dir) => {
+      Files._store = dir.store;
+      Files._localPath = dir.path;
+    });
+  }
+
+  static isInitialized(): boolean {
+    return Files._localPath !== '';
+  }
+
+  static _path(name: string): string {
+    return Files._localPath + '/' + name;
+  }
+
+  static readFileFromAssets(name: string): Promise<string> {
+    return readAsset(name.startsWith('assets') ? name : 'assets/' + name);
+  }
+
+  static writeFile(name: string, text: string): void {
+    if (Files._unreadable.has(name)) return;
+    try {
+      Files._store.write(Files._path(name), Files.encDecr(Files._encKey, text));
+    } catch {
+      // a full or failing store: the caller keeps its state and writes again later
+    }
+  }
+
+  static readFile(name: string): string {
+    try {
+      const stored = Files._store.read(Files._path(name));
+      return stored === null ? '' : Files.encDecr(Files._encKey, stored);
+    } catch {
+      Files._unreadable.add(name);
+      return '';
+    }
+  }
+
+  /** Unlike the others, a failure of the store reaches the caller. */
+  static fileExists(name: string): boolean {
+    return Files._store.has(Files._path(name));
+  }
+
+  static encDecr(key: number, text: string): string {
+    const codes = new Uint16Array(text.length);
+    for (let i = 0; i < text.length; i++) codes[i] = key ^ text.charCodeAt(i);
+    // In chunks: one call per code unit is slow, one call for all overflows the stack.
+    let out = '';
+    for (let i = 0; i < codes.length; i += CHUNK) {
+      out += String.fromCharCode.apply(null, codes.subarray(i, i + CHUNK) as unknown as number[]);
+    }
+    return out;
+  }
+}
