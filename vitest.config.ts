@@ -7,5 +7,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/test-setup.ts'],
+    reporters: ['default', ['json', { outputFile: '.ci/results/vitest.json' }]],
   },
 });

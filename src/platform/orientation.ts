@@ -5,8 +5,7 @@
 export async function requestPortrait(): Promise<void> {
   try {
     const orientation = globalThis.screen?.orientation as
-      | (ScreenOrientation & { lock?: (o: string) => Promise<void> })
-      | undefined;
+      (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
     await orientation?.lock?.('portrait-primary');
   } catch {
     // refused: the manifest still asks for portrait when installed

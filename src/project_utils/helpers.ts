@@ -66,7 +66,8 @@ export class Shared {
   static saveLevelsStat(): void {
     if (!Shared._progressLoaded) return;
     const lines: string[] = [];
-    for (const [key, stat] of Shared.guessedLevelsStat) lines.push(key + ':' + stat.guessedWordsCount);
+    for (const [key, stat] of Shared.guessedLevelsStat)
+      lines.push(key + ':' + stat.guessedWordsCount);
     Files.writeFile('st', lines.join('\n').trim());
   }
 
@@ -217,7 +218,8 @@ export function parseLevelsDB(text: string): LevelDB[] {
   const lines = text.trim().split('\n');
   for (let i = 0; i < lines.length; i++) {
     const fields = lines[i].split(':');
-    if (fields.length < 3) throw new RangeError('level line ' + (i + 1) + ' has fewer than 3 fields');
+    if (fields.length < 3)
+      throw new RangeError('level line ' + (i + 1) + ' has fewer than 3 fields');
     const level = new LevelDB();
     level.wordsCount = parseStandardInt(fields[0]) ?? 0;
     level.word = fields[1];

@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR, Shared } from './helpers';
+import { clearText, freshGame, playLevel } from './test-fixtures';
+
+const DB = '3:КОТЁЛ:КОТ,ЛОТ,ТОК';
+let toasts: [string, number][];
+let topbar: ReturnType<typeof vi.fn>;
+
+function setUp(coins: number, db = DB) {
+  const store = freshGame();
+  playLevel(db);
+  Shared.inventory.coins = coins;
+  toasts = [];
+  vi.spyOn(Shared, 'showToast').mockImplementation(
+    (text, colour) => void toasts.push([text, colour]),
+  );
+  topbar = vi.fn();
+  Shared.topbarWidgetRebuild = topbar;
+  return store;
+}
+
+describe('showHintWord', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it('with 9 coins shows the red toast and charges nothing', () => {
+    setUp(9);
+    Shared.showHintWord({ word: 'КОТ' });
+    expect(toasts).toEqual([['Недостаточно монет, нужно: 10', NO_COINS_TOAST_COLOUR]]);
+    expect(Shared.inventory.coins).toBe(9);
+  });
+
+  it('with 10 coins names the tapped word, charges, saves and redraws the top bar', () => {
+    const store = setUp(10);
+    Shared.showHintWord({ word: 'ЛОТ' });
+    expect(toasts).toEqual([['Подсказка: ЛОТ', HINT_TOAST_COLOUR]]);
+    expect(Shared.inventory.coins).toBe(0);
+    expect(clearText(store, 'inv')).toBe('0');
+    expect(topbar).toHaveBeenCalledOnce();
+    expect(Shared.levelGuessedWords).toEqual([]);
+  });
+
+  it('draws only unguessed words at random', () => {
+    setUp(1000);
+    Shared.levelGuessedWords.push('КОТ', 'ТОК');
+    for (let i = 0; i < 20; i++) Shared.showHintWord();
+    expect(new Set(toasts.map(([text]) => text))).toEqual(new Set(['Подсказка: ЛОТ']));
+    expect(Shared.inventory.coins).toBe(800);
+  });
+
+  it.each([
+    ['every word guessed', DB, ['КОТ', 'ЛОТ', 'ТОК']],
+    ['no words', '0:КОТЁЛ:', []],
+    ['a count past the list', '9:КОТЁЛ:КОТ', ['КОТ']],
+  ])('ends silently with %s', (_name, db, guessed) => {
+    setUp(50, db);
+    Shared.levelGuessedWords.push(...guessed);
+    vi.spyOn(Math, 'random').mockReturnValue(0.99);
+    Shared.showHintWord();
+    expect(toasts).toEqual([]);
+    expect(Shared.inventory.coins).toBe(50);
+  });
+
+  it('does nothing for a guessed word or with no level loaded', () => {
+    setUp(50);
+    Shared.levelGuessedWords.push('КОТ');
+    Shared.showHintWord({ word: 'КОТ' });
+    Shared.loadedLevelIndex = -1;
+    Shared.showHintWord();
+    Shared.loadedLevelIndex = 0;
+    Shared.loadedPacketIndex = -1;
+    Shared.showHintWord({ word: 'ЛОТ' });
+    expect(toasts).toEqual([]);
+    expect(Shared.inventory.coins).toBe(50);
+  });
+});

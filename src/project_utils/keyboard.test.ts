@@ -1,0 +1,155 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Files } from '../utils/files';
+import { Shared } from './helpers';
+import {
+  clearUserInputButtonClick,
+  letterButtonClick,
+  removeLastLetterButtonClick,
+} from './keyboard';
+import { clearText, freshGame, playLevel, putClear, typeWord } from './test-fixtures';
+
+const KOTEL = '2:КОТЁЛ:КОТ,КОТЁЛ';
+const redraw = vi.fn();
+const tap = (slot: number) => letterButtonClick(slot, redraw);
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('letter tap', () => {
+  beforeEach(() => redraw.mockClear());
+
+  it('writes level, coins and progress before any redraw, then redraws in order', () => {
+    const store = freshGame();
+    playLevel('2:КОТЁЛ:КОТ,КОТЁЛ\n1:ЛЕС:ЛЕС', 1);
+    Shared.loadLevel(0);
+    const events: string[] = [];
+    vi.spyOn(Files, 'writeFile').mockImplementation((name, text) => {
+      events.push('write ' + name);
+      store.files.set('docs/' + name, Files.encDecr(Files._encKey, text));
+    });
+    Shared.wordListWidgetRebuild = () => events.push('word list');
+    Shared.statLabelWidgetRebuild = () => events.push('status');
+    typeWord('КОТ', (slot) => letterButtonClick(slot, () => events.push('keyboard')));
+    expect(events).toEqual([
+      'keyboard',
+      'keyboard',
+      'write s0',
+      'write inv',
+      'write st',
+      'keyboard',
+      'word list',
+      'status',
+      'keyboard',
+    ]);
+    expect(clearText(store, 's0')).toBe(Shared.startedLevelTime + '\nКОТ');
+    expect(clearText(store, 'inv')).toBe('2');
+    expect(clearText(store, 'st')).toBe('1:0\n0:1');
+    expect(Shared.statlabelText).toBe('Угадано слов: 1 из 2');
+  });
+
+  it('accepts КОТ at once, so КОТЁЛ only after it; a guessed word stays typed', () => {
+    freshGame();
+    playLevel(KOTEL);
+    typeWord('КОТ', tap);
+    expect(Shared.levelGuessedWords).toEqual(['КОТ']);
+    expect(Shared.currentUserInput).toBe('');
+    expect(Shared.levelLetters).toEqual(['К', 'О', 'Т', 'Ё', 'Л']);
+    typeWord('КОТ', tap);
+    expect(Shared.currentUserInput).toBe('КОТ');
+    typeWord('ЁЛ', tap);
+    expect(Shared.levelGuessedWords).toEqual(['КОТ', 'КОТЁЛ']);
+  });
+
+  it('does nothing on a used slot or with no level loaded', () => {
+    freshGame();
+    playLevel(KOTEL);
+    tap(0);
+    redraw.mockClear();
+    tap(0);
+    expect(redraw).not.toHaveBeenCalled();
+    Shared.loadedLevelIndex = -1;
+    tap(1);
+    removeLastLetterButtonClick(redraw);
+    clearUserInputButtonClick(redraw);
+    expect(Shared.currentUserInput).toBe('К');
+    expect(redraw).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['АЯ', 'АЯ', 1],
+    ['КОТ', 'КОТ', 2],
+    ['КОРА', 'КОРА', 2],
+    ['КОРАН', 'КОРАН', 3],
+  ])('pays coins by length: %s', (word, list, coins) => {
+    freshGame();
+    playLevel(`1:${word}:${list}`);
+    typeWord(word, tap);
+    expect(Shared.inventory.coins).toBe(coins);
+  });
+
+  it('returns letters typed against slot order to the lowest slots', () => {
+    freshGame();
+    playLevel('1:ЛОТОК:ТОК');
+    tap(3); // О
+    tap(2); // Т
+    removeLastLetterButtonClick(redraw);
+    expect(Shared.levelLetters).toEqual(['Л', 'О', 'Т', '', 'К']);
+    tap(2);
+    clearUserInputButtonClick(redraw);
+    expect(Shared.levelLetters).toEqual(['Л', 'О', 'О', 'Т', 'К']);
+    expect(Shared.currentUserInput).toBe('');
+  });
+});
+
+describe('checkGuessedWord with Е and Ё', () => {
+  it.each([
+    ['ЕЛКА', ['ЁЛКА'], 'ЁЛКА'],
+    ['ЁЛКА', ['ЁЛКА'], 'ЁЛКА'],
+    ['ЕЩЕ', ['ЕЩЁ'], 'ЕЩЁ'],
+    ['ЁЩЁ', ['ЕЩЁ'], 'ЕЩЁ'],
+    ['ЛЕС', ['ЛЁС', 'ЛЕС'], 'ЛЕС'],
+    ['ёлка', ['ЁЛКА'], ''],
+    ['Я', ['Я'], ''],
+  ])('%s in %j gives %j, and nothing once accepted', (typed, words, expected) => {
+    freshGame();
+    playLevel(`${words.length}:ЁЛКАЩЕСЯ:${words.join(',')}`);
+    expect(Shared.checkGuessedWord(typed)).toBe(expected);
+    if (expected === '') return;
+    Shared.levelGuessedWords.push(expected);
+    for (const spelling of [typed, expected, typed.replaceAll('Е', 'Ё')]) {
+      expect(Shared.checkGuessedWord(spelling)).toBe('');
+    }
+  });
+});
+
+describe('loadLevel', () => {
+  it('starts a level file, then restores words and the start time', () => {
+    const store = freshGame();
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_499);
+    playLevel(KOTEL);
+    expect(clearText(store, 's0')).toBe('1700000000\n');
+    expect(Shared.levelGuessedWords).toEqual([]);
+    putClear(store, 's0', ' 1600000000 \nКОТ,,КОТЁЛ\nignored');
+    Shared.loadLevel(0);
+    expect(Shared.startedLevelTime).toBe(1600000000);
+    expect(Shared.levelGuessedWords).toEqual(['КОТ', 'КОТЁЛ']);
+  });
+
+  it('takes the current time for a damaged first line and writes it with the next word', () => {
+    const store = freshGame();
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
+    putClear(store, 's0', 'damaged\n');
+    playLevel(KOTEL);
+    expect(Shared.startedLevelTime).toBe(1700000001);
+    expect(clearText(store, 's0')).toBe('damaged\n');
+    typeWord('КОТ', tap);
+    expect(clearText(store, 's0')).toBe('1700000001\nКОТ');
+  });
+
+  it('ignores an index outside the database', () => {
+    freshGame();
+    playLevel(KOTEL);
+    Shared.loadLevel(5);
+    Shared.loadLevel(-1);
+    expect(Shared.loadedLevelIndex).toBe(0);
+  });
+});

@@ -1,0 +1,60 @@
+import { MemoryStore } from '../platform/store';
+import { Files } from '../utils/files';
+import { Inventory, parseLevelsDB, Shared } from './helpers';
+
+/** A fresh game with an in-memory store under the directory "docs". */
+export function freshGame(): MemoryStore {
+  const store = new MemoryStore();
+  Files._store = store;
+  Files._localPath = 'docs';
+  Files._encKey = 0x4b;
+  Files._unreadable.clear();
+  Shared.inventory = new Inventory();
+  Shared.levelsDBList = [];
+  Shared.guessedLevelsStat = new Map();
+  Shared._progressLoaded = false;
+  Shared.loadedPacketIndex = -1;
+  Shared.loadedLevelIndex = -1;
+  Shared.statlabelText = '';
+  Shared.currentUserInput = '';
+  Shared.levelLetters = [];
+  Shared.levelGuessedWords = [];
+  Shared.topbarWidgetRebuild = null;
+  Shared.statLabelWidgetRebuild = null;
+  Shared.wordListWidgetRebuild = null;
+  return store;
+}
+
+/** The clear text of a save file as the store holds it. */
+export function clearText(store: MemoryStore, name: string): string | undefined {
+  const raw = store.files.get('docs/' + name);
+  return raw === undefined ? undefined : Files.encDecr(Files._encKey, raw);
+}
+
+/** Puts a save file's clear text into the store. */
+export function putClear(store: MemoryStore, name: string, text: string): void {
+  store.files.set('docs/' + name, Files.encDecr(Files._encKey, text));
+}
+
+/** Loads levels and progress as initDB would, without the asset read. */
+export function loadGame(db: string): void {
+  Shared.levelsDBList = parseLevelsDB(db);
+  Shared.loadLevelsStat();
+}
+
+/** Level 0 of packet 0, loaded and ready to tap. */
+export function playLevel(db: string, index = 0): void {
+  loadGame(db);
+  Shared.loadedPacketIndex = Math.floor(index / 20);
+  Shared.loadedLevelIndex = index;
+  Shared.loadLevel(index);
+}
+
+/** Taps the slots holding these letters, in order, like a player would. */
+export function typeWord(word: string, tap: (slot: number) => void): void {
+  for (const ch of word) {
+    const slot = Shared.levelLetters.indexOf(ch);
+    if (slot === -1) throw new Error('no tile ' + ch);
+    tap(slot);
+  }
+}
