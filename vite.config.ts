@@ -1,9 +1,50 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const ground = '#1a3d51';
 
 export default defineConfig({
   base: './',
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    VitePWA({
+      // Registered from a few inline lines, so the first screen waits for no extra request.
+      injectRegister: 'inline',
+      registerType: 'autoUpdate',
+      includeAssets: ['favicon.png'],
+      manifest: {
+        name: 'Литерница',
+        short_name: 'Литерница',
+        description: 'Составляйте слова из букв длинного слова',
+        lang: 'ru',
+        dir: 'ltr',
+        display: 'fullscreen',
+        orientation: 'portrait-primary',
+        start_url: './',
+        scope: './',
+        theme_color: ground,
+        background_color: ground,
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: 'icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // The level database and every picture, so a second visit needs no network.
+        globPatterns: ['**/*.{js,css,html,png,jpg,txt,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: { target: 'es2020' },
   preview: { port: 4173, strictPort: false },
 });
