@@ -31,7 +31,6 @@ import {
   GROUND_DARK,
   GROUND_LIGHT,
   LINE,
-  LINE_FAINT,
   PLATE_FILL,
   css,
   hex,
@@ -58,6 +57,13 @@ function ground(): { defs: string; body: string } {
       [0.45, css(GROUND)],
       [1, css(GROUND_DARK)],
     ]) +
+    // The band fades out downwards: on the menus the title sits lower than the input line
+    // and would cross a hard edge.
+    verticalGradient('band', [
+      [0, css(BAND_FILL)],
+      [0.55, css(BAND_FILL)],
+      [1, css({ ...BAND_FILL, a: 0 })],
+    ]) +
     verticalGradient('topbar', [
       [0, 'rgba(0,0,0,0.3)'],
       [1, 'rgba(0,0,0,0)'],
@@ -78,7 +84,7 @@ function counter(cell: { left: number; right: number }, icon: string): string {
   const r = topBarCellRect(cell);
   const iconHeight = r.h * 0.62;
   const iconWidth = iconHeight / ROUND_SQUASH;
-  const gap = r.h * 0.04;
+  const gap = r.h * 0.1;
   const pad = r.h * 0.12;
   const left = r.x - gap - iconWidth - pad;
   const plate = { x: left, y: r.y, w: r.x + r.w + pad - left, h: r.h };
@@ -114,9 +120,9 @@ export function backgroundSvg(): string {
     counter(HINTS_CELL, bulb(BULB, hex('#c9d3da'))) +
     counter(COINS_CELL, coin(COIN, COIN_EDGE)) +
     frame(panel, FRAME_RADIUS, css(FRAME_FILL), css(LINE)) +
-    frame(band, band.h * 0.3, css(BAND_FILL), css(LINE_FAINT), 2.5) +
+    frame(band, band.h * 0.3, 'url(#band)', 'none', 0) +
     frame(list, FRAME_RADIUS, css(FRAME_FILL), css(LINE)) +
-    frame(status, status.h / 2, css(PLATE_FILL), css(LINE), 3) +
+    frame(inset(status, -status.h * 0.35, 0), status.h * 0.42, css(PLATE_FILL), css(LINE), 3) +
     backControl();
   return svgDoc(BG_WIDTH, BG_HEIGHT, art, defs);
 }

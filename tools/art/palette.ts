@@ -28,7 +28,6 @@ export const PACKET_GREY = hex('#9e9e9e');
 export const INTRO_GREY = hex('#bdbdbd');
 
 export const LINE = hex('#80d8e2', 0.5);
-export const LINE_FAINT = hex('#80d8e2', 0.22);
 /** Fill of the big frames (letter panel, word list). */
 export const FRAME_FILL = hex('#04121c', 0.42);
 /** Fill of the plates under the counters, the status line and the back control. */
