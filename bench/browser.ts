@@ -1,0 +1,60 @@
+import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium-path';
+
+export const CPU_SLOWDOWN = 4;
+const PROBE = new URL('./probe.js', import.meta.url);
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+}
+
+export interface ProbeConfig {
+  /** The screen whose first painting ends a start measurement. */
+  start?: DrawnSpec;
+}
+
+/** A screen counts as drawn once `show` is visible and none of `hide` is. */
+export interface DrawnSpec {
+  show: string;
+  hide?: string[];
+}
+
+/** A fresh profile of a mid-range phone with the probe in every document. */
+export async function phoneContext(
+  browser: Browser,
+  config: ProbeConfig = {},
+  storage?: Record<string, string>,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: devices['Pixel 5'].userAgent,
+  });
+  await context.addInitScript({ content: `globalThis.__benchConfig = ${JSON.stringify(config)};` });
+  if (storage) {
+    const seed = `if (!localStorage.length) for (const [k, v] of ${JSON.stringify(Object.entries(storage))}) localStorage.setItem(k, v);`;
+    await context.addInitScript({ content: seed });
+  }
+  await context.addInitScript({ path: PROBE.pathname });
+  return context;
+}
+
+/** A new tab with the CPU slowed down before anything loads. */
+export async function slowPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/** Calls a probe function in the page; arguments travel as JSON. */
+export function probe<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    `globalThis.__bench.${name}(${args.map((a) => JSON.stringify(a)).join(',')})`,
+  ) as Promise<T>;
+}

@@ -1,0 +1,108 @@
+// Installed in every page before its own scripts: records each tap's script time and
+// Event Timing entries, and the moment a given screen has been painted.
+(() => {
+  const config = globalThis.__benchConfig ?? {};
+  const taps = [];
+  const entries = [];
+  let kind = '';
+  let scriptStart = 0;
+
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId) {
+        entries.push({
+          start: e.startTime,
+          duration: e.duration,
+          processing: e.processingEnd - e.processingStart,
+        });
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+
+  // Outermost listeners on both sides of dispatch: the game's handlers and the render
+  // microtasks they queue run between them.
+  for (const type of [
+    'pointerdown',
+    'touchstart',
+    'pointerup',
+    'touchend',
+    'mousedown',
+    'mouseup',
+    'click',
+  ]) {
+    addEventListener(
+      type,
+      (event) => {
+        if (type === 'pointerdown') taps.push({ kind, at: event.timeStamp, script: 0 });
+        scriptStart = performance.now();
+      },
+      { capture: true, passive: true },
+    );
+    addEventListener(
+      type,
+      () => {
+        const tap = taps[taps.length - 1];
+        if (tap) tap.script += performance.now() - scriptStart;
+      },
+      { passive: true },
+    );
+  }
+
+  const shown = (selector) =>
+    [...document.querySelectorAll(selector)].some((el) => {
+      const box = el.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    });
+  const isDrawn = (spec) => shown(spec.show) && !(spec.hide ?? []).some(shown);
+
+  // A message posted from a frame callback arrives once that frame has been painted.
+  const whenDrawn = (spec) =>
+    new Promise((resolve) => {
+      const check = () => {
+        if (!isDrawn(spec)) return void requestAnimationFrame(check);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      };
+      requestAnimationFrame(check);
+    });
+
+  let armed = null;
+  const lastTapAt = () => taps[taps.length - 1]?.at ?? NaN;
+
+  globalThis.__bench = {
+    /** Milliseconds from navigation start until the start screen was painted. */
+    started: config.start ? whenDrawn(config.start) : null,
+    firstPaint: () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    setKind: (k) => {
+      kind = k;
+    },
+    arm: (spec) => {
+      armed = whenDrawn(spec);
+    },
+    /** Milliseconds from the last tap's input to the armed screen painted. */
+    armedDrawn: async () => (await armed) - lastTapAt(),
+    nextFrame: () => whenDrawn({ show: 'html' }),
+    /** The taps so far with their Event Timing, once pending entries have arrived; then forgets them. */
+    takeTaps: async () => {
+      await new Promise((resolve) => setTimeout(resolve, 120));
+      const out = taps.map((tap, i) => {
+        const end = taps[i + 1]?.at ?? Infinity;
+        const own = entries.filter((e) => e.start >= tap.at - 0.5 && e.start < end - 0.5);
+        return {
+          kind: tap.kind,
+          script: tap.script,
+          duration: own.length ? Math.max(...own.map((e) => e.duration)) : null,
+          processing: own.reduce((sum, e) => sum + e.processing, 0),
+        };
+      });
+      taps.length = 0;
+      entries.length = 0;
+      return out;
+    },
+  };
+})();
