@@ -1,6 +1,13 @@
+import type { CSSProperties, VNode } from 'preact';
+import type { ScreenContext } from '../platform/router';
+import { Shared } from '../project_utils/helpers';
+import { StatLabelWidget } from '../widgets/statlabel';
+import { TopBarWidget } from '../widgets/topbar';
 import {
+  BACK_AREA,
   LETTER_PANEL,
   STATUS_LABEL,
+  TOP_BAR_HEIGHT,
   WORD_LIST,
   type SlotDivisors,
 } from './divisors';
@@ -61,5 +68,79 @@ export class SceneLayout {
     SceneLayout.guessedWordsLabelWidgetSize = label.size;
   }
 
-  // getLayout (the scene frame) is added with the views.
+  /** The scene frame every screen is drawn in: six layers, the first at the bottom. */
+  static getLayout(
+    sceneName: string,
+    context: ScreenContext,
+    isTimerEnabled: boolean,
+    letterPanelContent: VNode,
+    wordListContent: VNode,
+  ): VNode {
+    const { width, height } = MyScreen.screenSize;
+    const backTop = MyScreen.fy(BACK_AREA.top);
+    const back = place(0, backTop, MyScreen.fx(BACK_AREA.right), height - backTop);
+    const canGoBack = sceneName !== 'ChoosingPacketScreen';
+    return (
+      <div class="scene" style={place(0, 0, width, height)}>
+        <div class="picture" style={{ ...place(0, 0, width, height), ...BACKGROUND }} />
+        <div style={place(0, 0, width, MyScreen.fy(TOP_BAR_HEIGHT))}>
+          <TopBarWidget isTimerEnabled={isTimerEnabled} levelStartTime={Shared.startedLevelTime} />
+        </div>
+        <div
+          style={atSlot(SceneLayout.letterButtonsWidgetPos, SceneLayout.letterButtonsWidgetSize)}
+        >
+          {letterPanelContent}
+        </div>
+        <div
+          style={atSlot(
+            SceneLayout.guessedWordsLabelWidgetPos,
+            SceneLayout.guessedWordsLabelWidgetSize,
+          )}
+        >
+          <StatLabelWidget />
+        </div>
+        <div style={atSlot(SceneLayout.wordListWidgetPos, SceneLayout.wordListWidgetSize)}>
+          {wordListContent}
+        </div>
+        {canGoBack ? (
+          <button
+            type="button"
+            class="tap"
+            aria-label="Назад"
+            style={back}
+            onClick={() => context.pop()}
+          />
+        ) : (
+          // Nothing is below the first screen: the area is there but is no button.
+          <div style={back} />
+        )}
+      </div>
+    );
+  }
+}
+
+/** A picture of the app's assets as a stretched background; a missing file shows nothing. */
+export function picture(name: string): CSSProperties {
+  return { backgroundImage: `url(assets/images/${name})` };
+}
+const BACKGROUND = picture('bg.jpg');
+
+/** A CSS length in logical pixels. */
+export function px(n: number): string {
+  return `${n}px`;
+}
+
+/** An absolutely placed rectangle. */
+export function place(left: number, top: number, width: number, height: number): CSSProperties {
+  return {
+    position: 'absolute',
+    left: px(left),
+    top: px(top),
+    width: px(width),
+    height: px(height),
+  };
+}
+
+function atSlot(pos: Offset, size: Size): CSSProperties {
+  return place(pos.x, pos.y, size.width, size.height);
 }

@@ -1,0 +1,44 @@
+import { Component } from 'preact';
+import { runApp, reloadWhenRestoredFromCache } from './platform/app_root';
+import { lazyScreen } from './platform/lazy_screen';
+import { requestPortrait } from './platform/orientation';
+import { RouteStack } from './platform/router';
+import { ToastOverlay } from './platform/toast';
+import { Shared } from './project_utils/helpers';
+import { loadingProgressWidget } from './project_utils/widgets';
+import { ChoosingPacketScreen } from './screens/choosing_packet_screen';
+import { App } from './utils/app';
+import './ui.css';
+
+/** The application: its title, its routes and the one toast overlay over them. */
+export class MyApp extends Component {
+  static title = 'Литерница';
+  static routes = {
+    '/': ChoosingPacketScreen,
+    '/ChoosingLevelScreen': lazyScreen(
+      () => import('./screens/choosing_level_screen').then((m) => m.ChoosingLevelScreen),
+      loadingProgressWidget,
+    ),
+    '/GamePlayScreen': lazyScreen(
+      () => import('./screens/gameplay_screen').then((m) => m.GamePlayScreen),
+      loadingProgressWidget,
+    ),
+  };
+
+  render() {
+    return (
+      <>
+        <RouteStack routes={MyApp.routes} initialRoute="/" />
+        <ToastOverlay host={Shared.toastHost} />
+      </>
+    );
+  }
+}
+
+export function main(): void {
+  reloadWhenRestoredFromCache();
+  App.initEngine();
+  void requestPortrait().then(() => runApp(<MyApp />, MyApp.title));
+}
+
+main();

@@ -1,0 +1,44 @@
+import { Component, type VNode } from 'preact';
+
+interface Props {
+  /** A new promise at every build of the parent; only the latest one counts. */
+  future: Promise<unknown>;
+  loading: () => VNode;
+  builder: () => VNode;
+}
+
+/** Shows `loading` until `future` settles, with success or error alike, then `builder`'s view. */
+export class FutureView extends Component<Props> {
+  private watched: Promise<unknown> | null = null;
+  private settled: Promise<unknown> | null = null;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.watch();
+  }
+
+  componentDidUpdate(): void {
+    this.watch();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private watch(): void {
+    const future = this.props.future;
+    if (future === this.watched) return;
+    this.watched = future;
+    const done = (): void => {
+      if (!this.mounted || this.watched !== future) return;
+      this.settled = future;
+      this.forceUpdate();
+    };
+    future.then(done, done);
+  }
+
+  render() {
+    return this.settled === this.props.future ? this.props.builder() : this.props.loading();
+  }
+}

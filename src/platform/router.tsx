@@ -1,0 +1,134 @@
+import { Component, type ComponentType, type VNode } from 'preact';
+import { currentWindowSize, onWindowResize, type WindowSize } from './window';
+
+/** What a screen is built in: the window's size and the way back. */
+export interface ScreenContext extends WindowSize {
+  pop(): void;
+}
+
+interface Entry {
+  key: number;
+  name: string;
+  vnode: VNode;
+  screen: Component | null;
+  popped: () => void;
+}
+
+// One route stack per page, as on a phone; history entries carry their depth.
+let routes: Record<string, ComponentType> = {};
+let stack: Entry[] = [];
+let nextKey = 0;
+let redrawStack: (() => void) | null = null;
+
+function entry(name: string, popped: () => void): Entry {
+  const e: Entry = { key: nextKey++, name, vnode: null as unknown as VNode, screen: null, popped };
+  const Screen = routes[name] as ComponentType<{ ref?: (c: Component | null) => void }>;
+  // Made once, so a screen below the top is never drawn again by the stack itself.
+  e.vnode = (
+    <Screen
+      ref={(c: Component | null) => {
+        e.screen = c;
+      }}
+    />
+  );
+  return e;
+}
+
+function depthOf(state: unknown): number {
+  const depth = (state as { routeDepth?: unknown } | null)?.routeDepth;
+  return typeof depth === 'number' ? depth : 0;
+}
+
+function onPopState(event: PopStateEvent): void {
+  const top = stack.length - 1;
+  const target = depthOf(event.state);
+  if (target > top) {
+    // A forward step to a route that no longer exists: undo it.
+    history.go(top - target);
+    return;
+  }
+  const popped: Entry[] = [];
+  while (stack.length - 1 > Math.max(target, 0)) popped.push(stack.pop() as Entry);
+  if (popped.length === 0) return;
+  redrawStack?.();
+  for (const e of popped) e.popped();
+}
+
+/** Covers the current screen with the named route; resolves when that route is popped. */
+export function pushNamed(name: string): Promise<void> {
+  return new Promise((resolve) => {
+    stack.push(entry(name, resolve));
+    history.pushState({ routeDepth: stack.length - 1 }, '');
+    redrawStack?.();
+  });
+}
+
+/** Back to the screen below, through history, so the browser's back and ours are one path. */
+export function pop(): void {
+  if (stack.length > 1) history.back();
+}
+
+/** The names on the stack, bottom first. */
+export function routeNames(): string[] {
+  return stack.map((e) => e.name);
+}
+
+export function screenContext(): ScreenContext {
+  const size = currentWindowSize();
+  return { width: size.width, height: size.height, pop };
+}
+
+class RouteSlot extends Component<{ entry: Entry; shown: boolean }> {
+  render() {
+    return (
+      <div style={this.props.shown ? SHOWN : HIDDEN} aria-hidden={!this.props.shown}>
+        {this.props.entry.vnode}
+      </div>
+    );
+  }
+}
+const SHOWN = { position: 'absolute', inset: '0' };
+const HIDDEN = { display: 'none' };
+
+interface Props {
+  routes: Record<string, ComponentType>;
+  initialRoute: string;
+}
+
+/** The route stack; a reload starts again at the initial route. */
+export class RouteStack extends Component<Props> {
+  private stopResize: (() => void) | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    routes = props.routes;
+    stack = [entry(props.initialRoute, () => {})];
+    history.replaceState({ routeDepth: 0 }, '');
+  }
+
+  private redraw = (): void => this.forceUpdate();
+
+  componentDidMount(): void {
+    redrawStack = this.redraw;
+    addEventListener('popstate', onPopState);
+    // Only the screen in front follows the window; a covered one is drawn again when uncovered.
+    this.stopResize = onWindowResize(() => stack[stack.length - 1]?.screen?.forceUpdate());
+  }
+
+  componentWillUnmount(): void {
+    if (redrawStack === this.redraw) redrawStack = null;
+    removeEventListener('popstate', onPopState);
+    this.stopResize?.();
+  }
+
+  render() {
+    const top = stack.length - 1;
+    return (
+      <>
+        {stack.map((e, i) => (
+          <RouteSlot key={e.key} entry={e} shown={i === top} />
+        ))}
+      </>
+    );
+  }
+}

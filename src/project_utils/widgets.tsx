@@ -1,0 +1,95 @@
+import type { VNode } from 'preact';
+import { FutureView } from '../platform/future_view';
+import type { Size } from '../utils/screen';
+import { FONT, LOADING_BOX } from '../utils/divisors';
+import { MyScreen, place, px } from '../utils/screen';
+
+const INTRO_TITLE_SHARE = 0.3600446;
+const INTRO =
+  'Выбирайте любой уровень из доступных. Чем больше слов угадываете, тем больше уровней доступно.';
+
+const centred = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  fontWeight: 700,
+  fontStyle: 'italic',
+} as const;
+
+/** The title and the short instruction that the two menu screens show in the letter panel. */
+export function getIntroTextWidget(size: Size) {
+  const w = size.width;
+  const h = size.height;
+  const titleHeight = INTRO_TITLE_SHARE * h;
+  return (
+    <div>
+      <div
+        style={{
+          ...place(w / 2 - (0.7 * w) / 2, 0, 0.7 * w, titleHeight),
+          ...centred,
+          color: '#fff',
+          fontSize: px(MyScreen.fy(FONT.introTitle)),
+        }}
+      >
+        Литерница
+      </div>
+      <div
+        style={{
+          ...place(w / 2 - (0.94 * w) / 2, titleHeight, 0.94 * w, h - titleHeight),
+          ...centred,
+          color: '#bdbdbd',
+          fontSize: px(MyScreen.fy(FONT.introText)),
+        }}
+      >
+        {INTRO}
+      </div>
+    </div>
+  );
+}
+
+const RING_STROKE = 4;
+
+// Sized once, by the window at its first use, like the rest of the panel.
+let loadingBox = -1;
+
+/** The panel every screen shows until its data are ready: a spinning ring on dark blue. */
+export function loadingProgressWidget() {
+  if (loadingBox < 0) loadingBox = MyScreen.fy(LOADING_BOX);
+  return (
+    <div
+      role="progressbar"
+      aria-label="Загрузка"
+      style={{
+        position: 'absolute',
+        inset: '0',
+        background: '#1a3d51',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg
+        class="spinner"
+        width={px(loadingBox)}
+        height={px(loadingBox)}
+        viewBox={`0 0 ${loadingBox} ${loadingBox}`}
+        aria-hidden="true"
+      >
+        <circle
+          cx={loadingBox / 2}
+          cy={loadingBox / 2}
+          r={Math.max(loadingBox / 2 - RING_STROKE, 0)}
+          fill="none"
+          stroke-width={RING_STROKE}
+          stroke-dasharray={`${loadingBox * 1.5} ${loadingBox * 3}`}
+        />
+      </svg>
+    </div>
+  );
+}
+
+/** The loading panel until `data` settles (success or error alike), then `builder`'s view. */
+export function afterData(data: Promise<unknown>, builder: () => VNode) {
+  return <FutureView future={data} loading={loadingProgressWidget} builder={builder} />;
+}

@@ -1,0 +1,74 @@
+import { Component } from 'preact';
+import { levelPercentText, type LevelStat } from '../project_utils/unlock';
+import { FONT, LEVEL_TILE } from '../utils/divisors';
+import { MyScreen, picture, px, type Size } from '../utils/screen';
+import { ScrollBox } from '../widgets/scroll_box';
+
+interface Props {
+  size: Size;
+  levelStats: LevelStat[];
+  onTap: (stat: LevelStat) => void;
+}
+
+/** Space under the two lines of an open tile, a divisor of the window height. */
+const TILE_SPACER = 80.02164;
+const OPENED = picture('opened_level_button.png');
+const CLOSED = picture('closed_level_button.png');
+const GRID = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;
+
+/** The twenty level tiles of a packet, three to a row. */
+export class ChoosingLevelListWidget extends Component<Props> {
+  private onClick = (e: Event): void => {
+    const i = Number((e.currentTarget as HTMLElement).dataset.index);
+    this.props.onTap(this.props.levelStats[i]);
+  };
+
+  render() {
+    const { width: W, height: H } = this.props.size;
+    const SH = MyScreen.screenSize.height;
+    const side = px(W / LEVEL_TILE.side);
+    const tile = {
+      width: side,
+      height: side,
+      margin: `${px(H / LEVEL_TILE.marginY)} ${px(W / LEVEL_TILE.marginX)}`,
+      flexDirection: 'column',
+    } as const;
+    const opened = { ...tile, ...OPENED };
+    const closed = { ...tile, ...CLOSED };
+    const title = { fontSize: px(SH / FONT.levelTitle) };
+    const percent = { fontSize: px(SH / FONT.levelPercent) };
+    const spacer = { height: px(SH / TILE_SPACER) };
+    return (
+      <ScrollBox contentStyle={GRID}>
+        {this.props.levelStats.map((s, i) => {
+          const percentText = levelPercentText(s.solvedPercentage);
+          return (
+            <button
+              type="button"
+              class="tap picture level"
+              key={s.levelIndex}
+              data-index={i}
+              aria-label={`Уровень ${s.title}, ${s.isOpened ? percentText : 'закрыт'}`}
+              aria-disabled={!s.isOpened}
+              style={s.isOpened ? opened : closed}
+              onClick={this.onClick}
+            >
+              {s.isOpened && (
+                <>
+                  <div style={title}>{s.title}</div>
+                  <div style={percent}>{percentText}</div>
+                  <div style={spacer} />
+                </>
+              )}
+            </button>
+          );
+        })}
+      </ScrollBox>
+    );
+  }
+}

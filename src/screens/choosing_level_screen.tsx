@@ -1,0 +1,48 @@
+import { pushNamed, screenContext } from '../platform/router';
+import { initDB, Shared } from '../project_utils/helpers';
+import { computeLevelStats, type LevelStat } from '../project_utils/unlock';
+import { getIntroTextWidget, afterData } from '../project_utils/widgets';
+import { MyScreen, SceneLayout } from '../utils/screen';
+import { View } from '../utils/view';
+import { ChoosingLevelListWidget } from './choosing_level_list';
+
+const openLevel = (stat: LevelStat): void => {
+  if (!stat.isOpened) return;
+  Shared.loadedLevelIndex = stat.levelIndex;
+  void pushNamed('/GamePlayScreen').then(() => Shared.choosingLevelScreenRebuild?.());
+};
+
+/** Route "/ChoosingLevelScreen": the twenty levels of the chosen packet. */
+export class ChoosingLevelScreen extends View {
+  constructor() {
+    super();
+    Shared.toastHost.bind(this);
+  }
+
+  render() {
+    const context = screenContext();
+    MyScreen.setViewportSize(context);
+    Shared.choosingLevelScreenRebuild = this.rebuild;
+    Shared.loadedLevelIndex = -1;
+    const { levelStats, statlabelText } = computeLevelStats(
+      Shared.loadedPacketIndex,
+      Shared.levelsDBList,
+      Shared.guessedLevelsStat,
+    );
+    Shared.statlabelText = statlabelText;
+    SceneLayout.resize();
+    return afterData(initDB(), () =>
+      SceneLayout.getLayout(
+        'ChoosingLevelScreen',
+        context,
+        false,
+        getIntroTextWidget(SceneLayout.letterButtonsWidgetSize),
+        <ChoosingLevelListWidget
+          size={SceneLayout.wordListWidgetSize}
+          levelStats={levelStats}
+          onTap={openLevel}
+        />,
+      ),
+    );
+  }
+}

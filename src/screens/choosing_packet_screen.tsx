@@ -1,0 +1,45 @@
+import { pushNamed, screenContext } from '../platform/router';
+import { initDB, Shared } from '../project_utils/helpers';
+import { fillPacketStats, PacketStat } from '../project_utils/unlock';
+import { getIntroTextWidget, afterData } from '../project_utils/widgets';
+import { MyScreen, SceneLayout } from '../utils/screen';
+import { View } from '../utils/view';
+import { ChoosingPacketListWidget } from './choosing_packet_list';
+
+/** Route "/": the packets, opened by the share of words guessed so far. */
+export class ChoosingPacketScreen extends View {
+  packetStats: PacketStat[] = [];
+
+  async initAll(): Promise<void> {
+    await initDB();
+    Shared.loadedLevelIndex = -1;
+    Shared.statlabelText = 'Выберите пакет:';
+    fillPacketStats(this.packetStats, Shared.levelsDBList, Shared.guessedLevelsStat);
+  }
+
+  private openPacket = (packetIndex: number): void => {
+    if (!this.packetStats[packetIndex]?.isOpened) return;
+    Shared.loadedPacketIndex = packetIndex;
+    void pushNamed('/ChoosingLevelScreen').then(() => Shared.choosingPacketScreenRebuild?.());
+  };
+
+  render() {
+    Shared.choosingPacketScreenRebuild = this.rebuild;
+    const context = screenContext();
+    MyScreen.setViewportSize(context);
+    SceneLayout.resize();
+    return afterData(this.initAll(), () =>
+      SceneLayout.getLayout(
+        'ChoosingPacketScreen',
+        context,
+        false,
+        getIntroTextWidget(SceneLayout.letterButtonsWidgetSize),
+        <ChoosingPacketListWidget
+          size={SceneLayout.wordListWidgetSize}
+          packetStats={this.packetStats}
+          onTap={this.openPacket}
+        />,
+      ),
+    );
+  }
+}

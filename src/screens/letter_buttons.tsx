@@ -1,0 +1,119 @@
+import type { CSSProperties } from 'preact';
+import { listenKeys } from '../platform/keys';
+import { Shared } from '../project_utils/helpers';
+import {
+  clearUserInputButtonClick,
+  letterButtonClick,
+  removeLastLetterButtonClick,
+} from '../project_utils/keyboard';
+import { slotForKey } from '../project_utils/letter_keys';
+import { FONT, KEYBOARD } from '../utils/divisors';
+import { MyScreen, picture, place, px, type Size } from '../utils/screen';
+import { View } from '../utils/view';
+
+interface Props {
+  size: Size;
+}
+
+interface Styles {
+  input: CSSProperties;
+  tiles: CSSProperties;
+  tile: CSSProperties;
+  clear: CSSProperties;
+  backspace: CSSProperties;
+}
+
+function styles({ width: W, height: H }: Size): Styles {
+  const inputHeight = H / KEYBOARD.inputHeight;
+  const cornerHeight = H / KEYBOARD.cornerHeight;
+  const backspaceLeft = W / KEYBOARD.backspaceLeft;
+  const glyph = { fontSize: px(MyScreen.fy(FONT.inputLine)) };
+  return {
+    input: {
+      ...place(W / KEYBOARD.inputLeft, 0, W / KEYBOARD.inputWidth, inputHeight),
+      fontSize: px(MyScreen.fy(FONT.inputLine)),
+    },
+    tiles: place(0, inputHeight, W, H - inputHeight),
+    tile: {
+      width: px(W / KEYBOARD.tileWidth),
+      height: px(H / KEYBOARD.tileHeight),
+      margin: `${px(H / KEYBOARD.tileMarginY)} ${px(W / KEYBOARD.tileMarginX)}`,
+      fontSize: px(MyScreen.fy(FONT.letter)),
+      ...picture('letter_button.png'),
+    },
+    clear: { ...place(0, 0, W / KEYBOARD.clearWidth, cornerHeight), ...glyph },
+    backspace: { ...place(backspaceLeft, 0, W - backspaceLeft, cornerHeight), ...glyph },
+  };
+}
+
+/** A corner tap area, marked with a faint glyph so that a player can find it. */
+function corner(label: string, glyph: string, style: CSSProperties, onClick: () => void) {
+  return (
+    <button type="button" class="tap glyph" aria-label={label} style={style} onClick={onClick}>
+      {glyph}
+    </button>
+  );
+}
+
+/** The letter tiles under the typed input, with the clear and backspace corners. */
+export class LetterButtonsWidget extends View<Props> {
+  // Sized once: a new size always comes with a new scene and so a new keyboard.
+  private css = styles(this.props.size);
+  private stopKeys: (() => void) | null = null;
+
+  private onTile = (e: Event): void => {
+    letterButtonClick(Number((e.currentTarget as HTMLElement).dataset.slot), this.rebuild);
+  };
+  private onClear = (): void => clearUserInputButtonClick(this.rebuild);
+  private onBackspace = (): void => removeLastLetterButtonClick(this.rebuild);
+
+  private onKey = (key: string): boolean => {
+    if (key === 'Backspace') this.onBackspace();
+    else if (key === 'Escape') this.onClear();
+    else {
+      const slot = slotForKey(Shared.levelLetters, key);
+      if (slot < 0) return false;
+      letterButtonClick(slot, this.rebuild);
+    }
+    return true;
+  };
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.stopKeys = listenKeys(this.onKey);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.stopKeys?.();
+  }
+
+  render() {
+    const css = this.css;
+    return (
+      <>
+        <div class="input-line" style={css.input} aria-live="polite">
+          {Shared.currentUserInput}
+        </div>
+        <div class="tiles" style={css.tiles}>
+          {Shared.levelLetters.map((letter, slot) => (
+            <button
+              type="button"
+              class="tap picture letter"
+              key={slot}
+              data-slot={slot}
+              aria-label={letter || 'Пусто'}
+              disabled={letter === ''}
+              style={css.tile}
+              onClick={this.onTile}
+            >
+              {letter}
+            </button>
+          ))}
+        </div>
+        {corner('Стереть всё', '✕', css.clear, this.onClear)}
+        {corner('Стереть букву', '⌫', css.backspace, this.onBackspace)}
+      </>
+    );
+  }
+}
