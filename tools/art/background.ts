@@ -98,10 +98,10 @@ function counter(cell: { left: number; right: number }, icon: string): string {
 function backControl(): string {
   const area = backAreaRect();
   const list = slotRect(WORD_LIST);
-  const plate = { x: list.x, y: area.y + area.h * 0.14, w: 0, h: area.h * 0.72 };
+  const plate = { x: list.x, y: area.y + area.h * 0.11, w: 0, h: area.h * 0.78 };
   plate.w = area.w - plate.x - area.h * 0.3;
   const c = centre(plate);
-  const arrow = plate.h * 0.62;
+  const arrow = plate.h * 0.66;
   return (
     frame(plate, plate.h / 2, css(PLATE_FILL), css(LINE), 3) +
     place(c.x, c.y, arrow / ROUND_SQUASH, arrow, backArrow(hex('#dff7f9')))

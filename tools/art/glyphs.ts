@@ -51,7 +51,7 @@ export function coin(face: Rgba, edge: Rgba): string {
 }
 
 export function backArrow(c: Rgba): string {
-  return `<path d="M34 0 H-30 M-8 -24 L-32 0 L-8 24" ${stroke(c, 11)}/>`;
+  return `<path d="M34 0 H-30 M-8 -24 L-32 0 L-8 24" ${stroke(c, 12)}/>`;
 }
 
 export function playTriangle(c: Rgba): string {
