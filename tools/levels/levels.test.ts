@@ -1,0 +1,217 @@
+import { describe, expect, it } from 'vitest';
+import { DISTASTEFUL } from './blocklist';
+import { generate } from './generate';
+import { letterCounts, makeNoun, parseNouns, spells } from './lexicon';
+import {
+  chooseLevels,
+  compareTargets,
+  formatTasks,
+  LetterTable,
+  OverlapIndex,
+  targetList,
+  type GeneratorOptions,
+} from './select';
+import { checkTasks, type TasksRules } from './tasks-file';
+
+describe('spelling', () => {
+  it('uses each letter at most as often as the source has it', () => {
+    expect(spells('КОРОВА', 'КОРА')).toBe(true);
+    expect(spells('КОРОВА', 'ВОРОН')).toBe(false); // no Н
+    expect(spells('КОРОВА', 'КОКОН')).toBe(false);
+    expect(spells('КОРОВА', 'ОКОРОК')).toBe(false); // three О, two К
+    expect(spells('ПАРОВОЗ', 'ЗАПАР')).toBe(false); // two А
+  });
+
+  it('folds Е and Ё both ways', () => {
+    expect(spells('ЁЛКА', 'ЛЕК')).toBe(true);
+    expect(spells('ЕЛКА', 'КЛЁ')).toBe(true);
+    expect(spells('ЗВЁЗДОЧКА', 'ЗВЕЗДА')).toBe(true);
+    expect(spells('ВЕДРО', 'ЁЁ')).toBe(false); // one Е/Ё only
+    expect(letterCounts('ЁЖ')).toEqual(letterCounts('ЕЖ'));
+  });
+
+  it('refuses anything but capital Cyrillic', () => {
+    expect(() => letterCounts('кот')).toThrow();
+    expect(() => letterCounts('KOT')).toThrow();
+  });
+
+  it('finds every spellable noun but the source, in rank order', () => {
+    const nouns = parseNouns('КОРОВА\t9\nКОРА\t8\nРОВ\t7\nВОРОН\t6\nВОР\t5\nКОРОВА\t1\nОВ\t4\n');
+    const table = new LetterTable(nouns);
+    expect(table.spellable(nouns[0], 3).map((n) => n.word)).toEqual(['КОРА', 'РОВ', 'ВОР']);
+  });
+});
+
+describe('lexicon', () => {
+  it('orders by frequency whatever the line order, and keeps the more frequent spelling', () => {
+    const a = parseNouns('ЁЖ\t5\nАИСТ\t9\nЕЖ\t1\nБОБР\t9\n');
+    const b = parseNouns('БОБР\t9\nЕЖ\t1\nАИСТ\t9\nЁЖ\t5\n');
+    expect(a).toEqual(b);
+    expect(a.map((n) => [n.word, n.rank])).toEqual([
+      ['АИСТ', 0],
+      ['БОБР', 1],
+      ['ЁЖ', 2],
+    ]);
+  });
+
+  it('has a blocklist of folded words', () => {
+    expect(DISTASTEFUL.has('ТРУП')).toBe(true);
+    expect(DISTASTEFUL.has('БАБЕНКА')).toBe(true);
+    expect([...DISTASTEFUL].every((w) => /^[А-Я]+$/.test(w))).toBe(true);
+  });
+});
+
+describe('target lists', () => {
+  const nouns = ['ГОД', 'ДОМ', 'РОД', 'ДНО', 'ДОН', 'МОДА'].map((w, i) => makeNoun(w, 10 - i, i));
+
+  it('drops the rarest first but keeps every core word', () => {
+    expect(targetList(nouns, 100, 3, 0).map((n) => n.word)).toEqual(['ГОД', 'ДОМ', 'РОД']);
+    expect(targetList(nouns, 100, 3, 5)).toHaveLength(5);
+    expect(targetList(nouns, 2, 10, 0).map((n) => n.word)).toEqual(['ГОД', 'ДОМ']);
+  });
+
+  it('orders a line by length, then by code units with Ё folded', () => {
+    const words = ['ЁЖИК', 'ДОМ', 'ЕНОТ', 'АИСТ', 'ЖУК'].map((w) => makeNoun(w, 1, 0));
+    expect(words.sort(compareTargets).map((n) => n.word)).toEqual([
+      'ДОМ',
+      'ЖУК',
+      'АИСТ',
+      'ЁЖИК',
+      'ЕНОТ',
+    ]);
+  });
+});
+
+describe('overlap', () => {
+  it('is the share of the candidate list that a chosen list holds', () => {
+    const index = new OverlapIndex();
+    expect(index.maxShare([1, 2])).toBe(0);
+    index.add([1, 2, 3, 9]);
+    index.add([4, 5, 6]);
+    expect(index.maxShare([1, 2, 3, 4, 5])).toBe(0.6);
+    expect(index.maxShare([7, 8])).toBe(0);
+    // A short list inside a long one: 2 of 10 words, but the whole of the short list.
+    expect(index.maxShare([4, 5, 11, 12, 13, 14, 15, 16, 17, 18])).toBe(0.2);
+    expect(index.maxShare([4, 5, 11, 12, 13, 14, 15, 16, 17, 18], 1)).toBe(2 / 3);
+  });
+});
+
+// A tiny lexicon: two anagram sources (ДИРЕКТОР, КРЕДИТОР: each is in the other's list, and
+// the lists share 5 of 6 words) and a third source with other letters.
+const FIXTURE = [
+  'ДИРЕКТОР\t50',
+  'КРЕДИТОР\t40',
+  'ПАРОХОД\t30',
+  'ТОК\t20',
+  'КОД\t19',
+  'РОД\t18',
+  'РОК\t17',
+  'ДОК\t16',
+  'КОРТ\t15',
+  'ДЕКОР\t14',
+  'КРОТ\t13',
+  'ПАР\t12',
+  'ХОД\t11',
+  'ПОД\t10',
+  'ДАР\t9',
+  'ХОР\t8',
+  'ПОХОД\t7',
+  'ПОРОХ\t6',
+  'ОРДА\t5',
+  'ТРУП\t4',
+].join('\n');
+
+const OPTIONS: GeneratorOptions = {
+  packets: 1,
+  levelsPerPacket: 2,
+  coreSize: 3,
+  minWords: 4,
+  maxCoreWords: 60,
+  minTargetLength: 3,
+  maxOverlap: 0.6,
+  plan: () => ({ minSourceLength: 7, maxSourceLength: 8, vocabulary: 100, maxWords: 6 }),
+};
+
+describe('generation', () => {
+  it('skips a source whose list repeats a chosen one, and is deterministic', () => {
+    const a = generate(FIXTURE, 'ХОР\n', OPTIONS);
+    const shuffled = FIXTURE.split('\n').reverse().join('\n');
+    const b = generate(shuffled, 'ХОР\n', OPTIONS);
+    expect(a.text).toBe(b.text);
+    expect(a.levels.map((l) => l.source.word)).toEqual(['ДИРЕКТОР', 'ПАРОХОД']);
+    expect(a.text).toBe(
+      '6:ДИРЕКТОР:ДОК,КОД,РОД,РОК,ТОК,КРЕДИТОР\n' + '6:ПАРОХОД:ДАР,ПАР,ПОД,РОД,ХОД,ПОХОД\n',
+    );
+  });
+
+  it('blocks offensive and distasteful words (ХОР as offensive here, ТРУП from the list)', () => {
+    const { text } = generate(FIXTURE, 'ХОР\n', {
+      ...OPTIONS,
+      plan: () => ({ ...OPTIONS.plan(0), maxWords: 20 }),
+    });
+    expect(text).not.toMatch(/ХОР|ТРУП/);
+  });
+
+  it('fails when a packet cannot be filled', () => {
+    const nouns = parseNouns(FIXTURE);
+    expect(() => chooseLevels(nouns, () => false, { ...OPTIONS, levelsPerPacket: 3 })).toThrow(
+      /packet 1/,
+    );
+  });
+});
+
+describe('the tasks2.txt check', () => {
+  const rules: TasksRules = {
+    levelsPerPacket: 2,
+    minLevels: 2,
+    minWords: 3,
+    maxWords: 3,
+    minWordLength: 3,
+    minSourceLength: 6,
+    maxSourceLength: 12,
+    maxOverlap: 0.6,
+  };
+  const good = '3:КОРОВА:ВОР,РОВ,КОРА\n3:ЗВЁЗДОЧКА:ЗВЕЗДА,ДОЧКА,ЁЗДА\n';
+  const check = (text: string) => checkTasks(text, () => false, rules);
+
+  it('passes a good file', () => {
+    expect(check(good)).toEqual([]);
+    expect(formatTasks([])).toBe('');
+  });
+
+  it('finds blocked words', () => {
+    const blocked = (w: string) => w === 'РОВ' || w === 'ЗВЕЗДОЧКА';
+    expect(checkTasks(good, blocked, rules)).toEqual([
+      'line 1: word РОВ is blocked',
+      'line 2: source ЗВЁЗДОЧКА is blocked',
+    ]);
+  });
+
+  it.each([
+    ['a wrong count', good.replace('3:КОРОВА', '4:КОРОВА'), 'count 4 but 3 words'],
+    ['a carriage return', good.replace('\n', '\r\n'), 'carriage return'],
+    ['a blank line', good.replace('\n', '\n\n'), 'three fields'],
+    ['no final line feed', good.slice(0, -1), 'one line feed'],
+    ['a fourth field', good.replace('КОРА\n', 'КОРА:x\n'), 'three fields'],
+    ['lower case', good.replace('КОРА', 'кора'), 'not a capital'],
+    ['a short word', good.replace('ВОР,', 'ОВ,ВОР,').replace('3:К', '4:К'), 'too short'],
+    ['a duplicate after folding', good.replace('ЁЗДА', 'ЗВЁЗДА'), 'twice'],
+    ['the source as a word', good.replace('ВОР', 'КОРОВА'), 'is the source'],
+    ['an unspellable word', good.replace('КОРА', 'КОРОК'), 'does not spell'],
+    [
+      'a repeated source',
+      good.replace('ЗВЁЗДОЧКА:ЗВЕЗДА,ДОЧКА,ЁЗДА', 'КОРОВА:ВОР,РОВ,КОРА'),
+      'also',
+    ],
+    ['too many words', good.replace('3:КОРОВА:ВОР,', '4:КОРОВА:РОК,ВОР,'), 'line 1: 4 words'],
+    ['too few words', good.replace('3:КОРОВА:ВОР,', '2:КОРОВА:'), 'only 2 words'],
+    [
+      'a list repeating an earlier one',
+      good.replace('ЗВЁЗДОЧКА:ЗВЕЗДА,ДОЧКА,ЁЗДА', 'КОРОВКА:ВОР,РОВ,КОРКА'),
+      '67 % of its words',
+    ],
+    ['half a packet', good.split('\n')[0] + '\n', 'whole number'],
+  ])('finds %s', (_name, text, message) => {
+    expect(check(text).join('\n')).toContain(message);
+  });
+});
