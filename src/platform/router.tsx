@@ -9,8 +9,9 @@ export interface ScreenContext extends WindowSize {
 interface Entry {
   key: number;
   name: string;
+  /** Kept between draws of the stack, so a screen below the top is never drawn again by it. */
   vnode: VNode;
-  screen: Component | null;
+  slot: RouteSlot | null;
   popped: () => void;
 }
 
@@ -21,17 +22,8 @@ let nextKey = 0;
 let redrawStack: (() => void) | null = null;
 
 function entry(name: string, popped: () => void): Entry {
-  const e: Entry = { key: nextKey++, name, vnode: null as unknown as VNode, screen: null, popped };
-  const Screen = routes[name] as ComponentType<{ ref?: (c: Component | null) => void }>;
-  // Made once, so a screen below the top is never drawn again by the stack itself.
-  e.vnode = (
-    <Screen
-      ref={(c: Component | null) => {
-        e.screen = c;
-      }}
-    />
-  );
-  return e;
+  const Screen = routes[name];
+  return { key: nextKey++, name, vnode: <Screen />, slot: null, popped };
 }
 
 function depthOf(state: unknown): number {
@@ -79,6 +71,19 @@ export function screenContext(): ScreenContext {
 }
 
 class RouteSlot extends Component<{ entry: Entry; shown: boolean }> {
+  constructor(props: { entry: Entry; shown: boolean }) {
+    super(props);
+    props.entry.slot = this;
+  }
+
+  /** Draws the screen again: a new element of the same screen redraws the mounted one. */
+  redrawScreen(): void {
+    const e = this.props.entry;
+    const Screen = routes[e.name];
+    e.vnode = <Screen />;
+    this.forceUpdate();
+  }
+
   render() {
     return (
       <div style={this.props.shown ? SHOWN : HIDDEN} aria-hidden={!this.props.shown}>
@@ -112,7 +117,7 @@ export class RouteStack extends Component<Props> {
     redrawStack = this.redraw;
     addEventListener('popstate', onPopState);
     // Only the screen in front follows the window; a covered one is drawn again when uncovered.
-    this.stopResize = onWindowResize(() => stack[stack.length - 1]?.screen?.forceUpdate());
+    this.stopResize = onWindowResize(() => stack[stack.length - 1]?.slot?.redrawScreen());
   }
 
   componentWillUnmount(): void {

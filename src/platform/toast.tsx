@@ -112,20 +112,16 @@ export class ToastOverlay extends Component<{ host: ToastHost }> {
       >
         <div
           key={toast.id}
+          // The box takes the taps that land on it; the rest of the overlay lets them through.
           style={{
             pointerEvents: 'auto',
             maxWidth: '100%',
             animation: `${toast.fading ? 'toast-out' : 'toast-in'} ${TOAST_FADE_MS}ms ease-in forwards`,
           }}
-          onClick={stop}
         >
           {toast.content}
         </div>
       </div>
     );
   }
-}
-
-function stop(e: Event): void {
-  e.stopPropagation();
 }
