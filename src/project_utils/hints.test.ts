@@ -4,7 +4,7 @@ import { clearText, freshGame, playLevel } from './test-fixtures';
 
 const DB = '3:КОТЁЛ:КОТ,ЛОТ,ТОК';
 let toasts: [string, number][];
-let topbar: ReturnType<typeof vi.fn>;
+let topbar: ReturnType<typeof vi.fn<() => void>>;
 
 function setUp(coins: number, db = DB) {
   const store = freshGame();
@@ -14,7 +14,7 @@ function setUp(coins: number, db = DB) {
   vi.spyOn(Shared, 'showToast').mockImplementation(
     (text, colour) => void toasts.push([text, colour]),
   );
-  topbar = vi.fn();
+  topbar = vi.fn<() => void>();
   Shared.topbarWidgetRebuild = topbar;
   return store;
 }
