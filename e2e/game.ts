@@ -1,0 +1,31 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+/** Five packets of one small level, so the tests do not depend on the shipped content. */
+const LEVEL = '5:ПАРОВОЗИК:ПАРОВОЗ,ПАРОВОЗИК,ВОЗ,РОВ,КОРА';
+export const LEVELS = Array<string>(100).fill(LEVEL).join('\n') + '\n';
+
+/** Serves the test database; `hold` delays the answer until it resolves. */
+export async function serveLevels(page: Page, hold?: Promise<void>): Promise<void> {
+  await page.route('**/assets/tasks2.txt', async (route) => {
+    await hold;
+    await route.fulfill({ body: LEVELS, contentType: 'text/plain; charset=utf-8' });
+  });
+}
+
+/** A tap on a phone, a click on a desktop. */
+export function tapper(testInfo: TestInfo) {
+  const touch = testInfo.project.name === 'phone';
+  return (target: Locator) => (touch ? target.tap() : target.click());
+}
+
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** Taps the first free tile of each letter, as a player spells a word. */
+export async function spell(page: Page, tap: (l: Locator) => Promise<void>, word: string) {
+  for (const letter of word) await tap(button(page, letter).first());
+}
+
+export const loading = (page: Page) => page.getByRole('progressbar');
+export const status = (page: Page) => page.locator('[aria-live="polite"]').last();
+export const coins = (page: Page) => page.getByRole('button', { name: /^Монет: / });

@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test';
+import { button, coins, loading, serveLevels, spell, status, tapper } from './game';
+
+test.use({ serviceWorkers: 'block' });
+
+const T0 = new Date('2025-03-01T10:00:00Z');
+
+test('a first start waits in the loading panel, then lists the packets', async ({ page }) => {
+  let release = () => {};
+  await serveLevels(page, new Promise<void>((r) => (release = r)));
+  await page.goto('./');
+  await expect(loading(page)).toBeVisible();
+  release();
+  await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  await expect(loading(page)).toHaveCount(0);
+  await expect(button(page, /^Пакет 1:/)).toContainText('До 2го пакета: 20% слов');
+  await expect(button(page, /^Пакет 5:/)).toContainText('Последний уровень!');
+});
+
+test('a level played through: words, coins, a hint, progress on the way back and after a reload', async ({
+  page,
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  await page.clock.install({ time: T0 });
+  await serveLevels(page);
+  await page.goto('./');
+  await tap(button(page, /^Пакет 1:/));
+  await expect(status(page)).toHaveText('До открытия 2 уровня: 30%');
+  await tap(button(page, 'Уровень 1, 0%'));
+  await expect(status(page)).toHaveText('Угадано 0 слов из 5');
+  await expect(button(page, 'Слово из 3 букв')).toHaveCount(2);
+
+  // Time stands still from here; the top bar refreshes on its one-second tick.
+  await page.clock.pauseAt(new Date(T0.getTime() + 60_000));
+  await spell(page, tap, 'ВОЗ');
+  await expect(button(page, 'ВОЗ')).toBeVisible();
+  await expect(status(page)).toHaveText('Угадано слов: 1 из 5');
+  await expect(coins(page)).toHaveText('0');
+  await page.clock.runFor(1000);
+  await expect(coins(page)).toHaveText('2');
+
+  await spell(page, tap, 'ПАРОВОЗ');
+  await spell(page, tap, 'ПАРОВОЗИК');
+  await expect(button(page, 'ПАРОВОЗИК')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(coins(page)).toHaveText('11');
+
+  await tap(button(page, 'Слово из 3 букв'));
+  await expect(page.getByText('Подсказка: РОВ')).toBeVisible();
+  await expect(coins(page)).toHaveText('1');
+  await expect(button(page, 'Слово из 3 букв')).toHaveCount(1);
+
+  await tap(button(page, 'Назад'));
+  await expect(button(page, 'Уровень 1, 60%')).toBeVisible();
+  await expect(button(page, 'Уровень 2, 0%')).toBeVisible();
+  // 3 of 10 words over levels 1–2 keeps level 3 open; 3 of 15 after it closes level 4.
+  await expect(button(page, 'Уровень 3, 0%')).toBeVisible();
+  await expect(status(page)).toHaveText('До открытия 4 уровня: 10%');
+  await tap(button(page, 'Назад'));
+  const packet = button(page, /^Пакет 1:/);
+  await expect(packet).toContainText('Открыто уровней: 1');
+  await expect(packet).toContainText('До 2го пакета: 17% слов');
+
+  await page.clock.resume();
+  await page.reload();
+  await expect(button(page, /^Пакет 1:/)).toContainText('До 2го пакета: 17% слов');
+  await expect(coins(page)).toHaveText('1');
+  await tap(button(page, /^Пакет 1:/));
+  await tap(button(page, 'Уровень 1, 60%'));
+  await expect(button(page, 'ПАРОВОЗИК')).toBeVisible();
+  await expect(status(page)).toHaveText('Угадано 3 слов из 5');
+});
+
+test('the browser back returns like the back area, and a reload starts at the packets', async ({
+  page,
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  await serveLevels(page);
+  await page.goto('./');
+  await tap(button(page, /^Пакет 1:/));
+  await tap(button(page, 'Уровень 1, 0%'));
+  await expect(button(page, 'Стереть всё')).toBeVisible();
+  await page.goBack();
+  await expect(button(page, 'Уровень 1, 0%')).toBeVisible();
+  await tap(button(page, 'Уровень 1, 0%'));
+  await page.reload();
+  await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  await expect(button(page, 'Назад')).toHaveCount(0);
+});
+
+test('the clear and backspace corners return typed letters', async ({ page }, testInfo) => {
+  const tap = tapper(testInfo);
+  await serveLevels(page);
+  await page.goto('./');
+  await tap(button(page, /^Пакет 1:/));
+  await tap(button(page, 'Уровень 1, 0%'));
+  const input = page.locator('.input-line');
+  await spell(page, tap, 'КОР');
+  await expect(input).toHaveText('КОР');
+  await tap(button(page, 'Стереть букву'));
+  await expect(input).toHaveText('КО');
+  await tap(button(page, 'Стереть всё'));
+  await expect(input).toHaveText('');
+  await expect(button(page, 'Пусто')).toHaveCount(0);
+});
