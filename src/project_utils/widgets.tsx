@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import { FutureView } from '../platform/future_view';
+import { argbToCss } from '../utils/colour';
 import type { Size } from '../utils/screen';
 import { FONT, LOADING_BOX } from '../utils/divisors';
 import { MyScreen, place, px } from '../utils/screen';
@@ -60,14 +61,8 @@ export function loadingProgressWidget() {
     <div
       role="progressbar"
       aria-label="Загрузка"
-      style={{
-        position: 'absolute',
-        inset: '0',
-        background: '#1a3d51',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      class="fill centre"
+      style={{ background: argbToCss(0xff1a3d51) }}
     >
       <svg
         class="spinner"

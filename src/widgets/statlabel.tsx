@@ -10,17 +10,8 @@ export class StatLabelWidget extends View {
     return (
       <div
         aria-live="polite"
-        style={{
-          position: 'absolute',
-          inset: '0',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          color: '#fff',
-          fontWeight: 700,
-          fontSize: px(MyScreen.fy(FONT.statusLabel)),
-        }}
+        class="fill centre"
+        style={{ color: '#fff', fontWeight: 700, fontSize: px(MyScreen.fy(FONT.statusLabel)) }}
       >
         {Shared.statlabelText}
       </div>
