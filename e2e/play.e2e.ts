@@ -103,3 +103,21 @@ test('the clear and backspace corners return typed letters', async ({ page }, te
   await expect(input).toHaveText('');
   await expect(button(page, 'Пусто')).toHaveCount(0);
 });
+
+test('a resize while playing redraws the game and keeps the level in play', async ({
+  page,
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  await serveLevels(page);
+  await page.goto('./');
+  await tap(button(page, /^Пакет 1:/));
+  await tap(button(page, 'Уровень 1, 0%'));
+  await spell(page, tap, 'КО');
+  const { width, height } = page.viewportSize()!;
+  await page.setViewportSize({ width: width - 20, height: height - 40 });
+  await expect(page.locator('.input-line')).toHaveText('КО');
+  await spell(page, tap, 'РА');
+  await expect(status(page)).toHaveText('Угадано слов: 1 из 5');
+  await tap(button(page, 'Назад'));
+  await expect(button(page, 'Уровень 1, 20%')).toBeVisible();
+});
