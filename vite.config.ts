@@ -42,9 +42,12 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first visit is already played under the worker, so it can go offline at once.
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],
-  build: { target: 'es2020' },
+  build: { target: 'es2020', modulePreload: { polyfill: false } },
   preview: { port: 4173, strictPort: false },
 });
