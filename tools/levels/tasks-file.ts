@@ -1,5 +1,5 @@
-// The checks on a tasks2.txt text (Part 3.1 of the specification and the content rules of the
-// level database), as a pure function: it returns a description of every problem found.
+// The checks on a tasks2.txt text (the file format the game parses and the content rules of
+// the level database), as a pure function: it returns a description of every problem found.
 import { foldYo } from '../../src/project_utils/yo';
 import { isCapitalWord, spells } from './lexicon';
 import { OverlapIndex } from './select';
