@@ -1,4 +1,11 @@
-import { chromium, devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium-path';
 
 export const CPU_SLOWDOWN = 4;
@@ -16,9 +23,10 @@ export interface ProbeConfig {
   start?: DrawnSpec;
 }
 
-/** A screen counts as drawn once `show` is visible and none of `hide` is. */
+/** A screen counts as drawn once `show` (with text starting `text`) is visible and none of `hide` is. */
 export interface DrawnSpec {
   show: string;
+  text?: string;
   hide?: string[];
 }
 
@@ -44,12 +52,23 @@ export async function phoneContext(
   return context;
 }
 
+export interface SlowPage {
+  page: Page;
+  cdp: CDPSession;
+}
+
 /** A new tab with the CPU slowed down before anything loads. */
-export async function slowPage(context: BrowserContext): Promise<Page> {
+export async function slowPage(context: BrowserContext): Promise<SlowPage> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
+  return { page, cdp };
+}
+
+/** Bytes of JS heap in use after a full garbage collection. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
 /** Calls a probe function in the page; arguments travel as JSON. */

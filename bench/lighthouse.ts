@@ -30,7 +30,7 @@ export function runLighthouse(
   ];
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
   const args = [
-    'lighthouse',
+    REPO + 'node_modules/lighthouse/cli/index.js',
     url,
     '--quiet',
     `--chrome-flags=${chromeFlags.join(' ')}`,
@@ -39,8 +39,10 @@ export function runLighthouse(
     `--output-path=${reportPath}`,
   ];
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, {
+    // Its own process group, so a failed run can end it together with its Chromium.
+    const child = spawn(process.execPath, args, {
       cwd: REPO,
+      detached: true,
       env: { ...process.env, CHROME_PATH: chromiumPath() },
       stdio: ['ignore', 'ignore', 'inherit'],
     });

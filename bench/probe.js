@@ -48,8 +48,9 @@
     );
   }
 
-  const shown = (selector) =>
+  const shown = (selector, text = '') =>
     [...document.querySelectorAll(selector)].some((el) => {
+      if (!el.textContent.startsWith(text)) return false;
       const box = el.getBoundingClientRect();
       return (
         box.width > 0 &&
@@ -57,7 +58,7 @@
         el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
       );
     });
-  const isDrawn = (spec) => shown(spec.show) && !(spec.hide ?? []).some(shown);
+  const isDrawn = (spec) => shown(spec.show, spec.text) && !(spec.hide ?? []).some((s) => shown(s));
 
   // A message posted from a frame callback arrives once that frame has been painted.
   const whenDrawn = (spec) =>
@@ -71,13 +72,24 @@
       requestAnimationFrame(check);
     });
 
+  // Milliseconds from navigation start until the start screen was painted.
+  const started = config.start ? whenDrawn(config.start) : null;
   let armed = null;
   const lastTapAt = () => taps[taps.length - 1]?.at ?? NaN;
 
   globalThis.__bench = {
-    /** Milliseconds from navigation start until the start screen was painted. */
-    started: config.start ? whenDrawn(config.start) : null,
-    firstPaint: () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    startedAt: () => started,
+    /** First contentful paint, as the browser reports it once presented. */
+    firstPaint: () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const fcp = list.getEntriesByName('first-contentful-paint')[0];
+          if (fcp) resolve(fcp.startTime);
+        }).observe({
+          type: 'paint',
+          buffered: true,
+        });
+      }),
     setKind: (k) => {
       kind = k;
     },
@@ -85,7 +97,12 @@
       armed = whenDrawn(spec);
     },
     /** Milliseconds from the last tap's input to the armed screen painted. */
-    armedDrawn: async () => (await armed) - lastTapAt(),
+    armedDrawn: async () => {
+      const timeout = new Promise((_, reject) =>
+        setTimeout(() => reject(new Error('screen not drawn')), 15000),
+      );
+      return (await Promise.race([armed, timeout])) - lastTapAt();
+    },
     nextFrame: () => whenDrawn({ show: 'html' }),
     /** The taps so far with their Event Timing, once pending entries have arrived; then forgets them. */
     takeTaps: async () => {

@@ -114,7 +114,13 @@ export function startServer(mounts: Mount[]): Promise<StaticServer> {
   const handle = (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const record = (status: number, encoding: Encoding, bytes: number) =>
-      log.push({ time: Date.now(), url: url.pathname, status, encoding, bytes });
+      log.push({
+        time: Date.now(),
+        url: url.pathname,
+        status,
+        encoding,
+        bytes,
+      });
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return record(405, 'identity', 0);

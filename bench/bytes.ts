@@ -1,0 +1,57 @@
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { encode, isCompressible } from './compress';
+import { resolveInside, type Served } from './server';
+import type { PageRequest } from './start';
+
+export interface FileBytes {
+  url: string;
+  raw: number;
+  gzip: number;
+  br: number;
+}
+
+export interface Bytes {
+  firstScreen: { jsGzip: number; jsBr: number; cssGzip: number; cssBr: number; files: FileBytes[] };
+  firstVisit: { gzip: number; br: number; files: FileBytes[] };
+}
+
+const sum = (files: FileBytes[], key: 'gzip' | 'br') => files.reduce((n, f) => n + f[key], 0);
+
+/** Sizes of the files under prefix that urls name, as each encoding would send them. */
+function sizes(urls: string[], prefix: string, root: string): FileBytes[] {
+  const files: FileBytes[] = [];
+  for (const url of urls) {
+    if (!url.startsWith(prefix)) continue;
+    const file = resolveInside(root, url.slice(prefix.length));
+    if (file === null) continue;
+    const path = statSync(file).isDirectory() ? join(file, 'index.html') : file;
+    const encoded = encode(readFileSync(path), isCompressible(path));
+    files.push({ url, raw: encoded.raw.length, gzip: encoded.gzip.length, br: encoded.br.length });
+  }
+  return files;
+}
+
+/** JS and CSS the page fetched before its first screen was drawn, and all the first visit sent. */
+export function measureBytes(
+  beforeDrawn: PageRequest[],
+  firstVisit: Served[],
+  prefix: string,
+  root: string,
+): Bytes {
+  const of = (type: string) => beforeDrawn.filter((r) => r.type === type).map((r) => r.url);
+  const js = sizes(of('script'), prefix, root);
+  const css = sizes(of('stylesheet'), prefix, root);
+  const sent = firstVisit.filter((e) => e.status === 200).map((e) => e.url);
+  const all = sizes(sent, prefix, root);
+  return {
+    firstScreen: {
+      jsGzip: sum(js, 'gzip'),
+      jsBr: sum(js, 'br'),
+      cssGzip: sum(css, 'gzip'),
+      cssBr: sum(css, 'br'),
+      files: [...js, ...css],
+    },
+    firstVisit: { gzip: sum(all, 'gzip'), br: sum(all, 'br'), files: all },
+  };
+}

@@ -1,0 +1,201 @@
+import type { Bytes } from './bytes';
+import type { Growth, GrowthStep } from './growth';
+import type { Audit } from './lighthouse';
+import type { PlayRecord, Tap } from './play';
+import { median, percentile } from './stats';
+import type { Visit } from './start';
+
+export interface Measured {
+  bytes: Bytes;
+  gameVisits: Visit[];
+  blankVisits: Visit[];
+  play: PlayRecord;
+  growth: Growth;
+  audit: Audit | null;
+}
+
+/** One line of the table: a value, and a target when the figure has one. */
+export interface Figure {
+  group: string;
+  name: string;
+  value: number;
+  unit: string;
+  /** Pass when value <= max (or >= min). */
+  max?: number;
+  min?: number;
+  note?: string;
+}
+
+const KB = 1024;
+// Event Timing leaves out taps under its 16 ms threshold: they count as 16 ms.
+const durations = (taps: Tap[]) => taps.map((t) => t.duration ?? 16);
+const ratio = (a: number, b: number) => a / b;
+
+function tapFigures(play: PlayRecord): Figure[] {
+  const blank = durations(play.blankTaps);
+  const blankP50 = median(blank);
+  const blankP95 = percentile(blank, 95);
+  const figures: Figure[] = [
+    {
+      group: 'taps',
+      name: `blank tap p50 / p95 (${blank.length} taps)`,
+      value: blankP50,
+      unit: 'ms',
+      note: `p95 ${blankP95} ms`,
+    },
+  ];
+  for (const kind of ['letter', 'accept', 'backspace', 'hint']) {
+    const taps = play.gameTaps.filter((t) => t.kind === kind);
+    const own = durations(taps);
+    const p50 = median(own);
+    const p95 = percentile(own, 95);
+    figures.push({
+      group: 'taps',
+      name: `${kind} tap p95 / blank p95 (${taps.length} taps)`,
+      value: ratio(p95, blankP95),
+      unit: '×',
+      max: 1.2,
+      note: `p50 ${p50} ms (${ratio(p50, blankP50).toFixed(2)}×), p95 ${p95} ms`,
+    });
+  }
+  const accept = play.gameTaps.filter((t) => t.kind === 'accept').map((t) => t.script);
+  figures.push({
+    group: 'taps',
+    name: 'word acceptance script time p95',
+    value: percentile(accept, 95),
+    unit: 'ms',
+    max: 16,
+    note: `median ${median(accept).toFixed(1)} ms`,
+  });
+  return figures;
+}
+
+function growthFigure(name: string, steps: GrowthStep[]): Figure {
+  const first = steps[0];
+  const last = steps[steps.length - 1];
+  return {
+    group: 'growth',
+    name: `${name}, cost per item ${last.items} / ${first.items}`,
+    value: last.perItemUs / first.perItemUs,
+    unit: '×',
+    max: 2,
+    note: steps.map((s) => `${s.items}: ${s.ms.toFixed(2)} ms`).join(', '),
+  };
+}
+
+export function figures(m: Measured): Figure[] {
+  const { bytes, play } = m;
+  const first = median(m.gameVisits.map((v) => v.firstMs));
+  const second = median(m.gameVisits.map((v) => v.secondMs));
+  const blankFirst = median(m.blankVisits.map((v) => v.firstMs));
+  const blankSecond = median(m.blankVisits.map((v) => v.secondMs));
+  const controlled = m.gameVisits.filter((v) => v.secondControlled).length;
+  const out: Figure[] = [
+    {
+      group: 'bytes',
+      name: 'first-screen JS, gzip',
+      value: bytes.firstScreen.jsGzip / KB,
+      unit: 'KB',
+      max: 15,
+      note: `brotli ${(bytes.firstScreen.jsBr / KB).toFixed(1)} KB`,
+    },
+    {
+      group: 'bytes',
+      name: 'first-screen CSS, gzip',
+      value: bytes.firstScreen.cssGzip / KB,
+      unit: 'KB',
+      note: `brotli ${(bytes.firstScreen.cssBr / KB).toFixed(1)} KB`,
+    },
+    {
+      group: 'bytes',
+      name: `first visit, all ${bytes.firstVisit.files.length} responses, gzip`,
+      value: bytes.firstVisit.gzip / KB,
+      unit: 'KB',
+      max: 400,
+      note: `brotli ${(bytes.firstVisit.br / KB).toFixed(1)} KB`,
+    },
+    {
+      group: 'start',
+      name: `packet tiles drawn / blank painted, first visit (${m.gameVisits.length} loads)`,
+      value: first / blankFirst,
+      unit: '×',
+      max: 1.5,
+      note: `${first.toFixed(0)} ms vs ${blankFirst.toFixed(0)} ms`,
+    },
+    {
+      group: 'start',
+      name: 'packet tiles drawn / blank painted, second visit',
+      value: second / blankSecond,
+      unit: '×',
+      max: 1.2,
+      note: `${second.toFixed(0)} ms vs ${blankSecond.toFixed(0)} ms; service worker answered ${controlled}/${m.gameVisits.length}`,
+    },
+    ...tapFigures(play),
+    {
+      group: 'screens',
+      name: `level tile tap to gameplay drawn, median (${play.openLevelMs.length})`,
+      value: median(play.openLevelMs),
+      unit: 'ms',
+      note: `p95 ${percentile(play.openLevelMs, 95).toFixed(0)} ms`,
+    },
+    {
+      group: 'screens',
+      name: `back tap to level screen drawn, median (${play.backToLevelsMs.length})`,
+      value: median(play.backToLevelsMs),
+      unit: 'ms',
+      note: `p95 ${percentile(play.backToLevelsMs, 95).toFixed(0)} ms`,
+    },
+    {
+      group: 'memory',
+      name: 'JS heap after ten levels',
+      value: play.heapAfterLastLevel / KB / KB,
+      unit: 'MB',
+      note: `after one level ${(play.heapAfterFirstLevel / KB / KB).toFixed(2)} MB; blank page ${(play.blankHeap / KB / KB).toFixed(2)} MB`,
+    },
+    growthFigure('initDB parse', m.growth.parse),
+    growthFigure('word acceptance', m.growth.acceptance),
+  ];
+  if (m.audit) {
+    const targets: Record<string, number> = {
+      performance: 100,
+      accessibility: 95,
+      'best-practices': 100,
+    };
+    for (const [name, min] of Object.entries(targets)) {
+      out.push({ group: 'lighthouse', name, value: m.audit.scores[name], unit: '', min });
+    }
+  }
+  return out;
+}
+
+export function passes(f: Figure): boolean | null {
+  if (f.max !== undefined) return f.value <= f.max;
+  if (f.min !== undefined) return f.value >= f.min;
+  return null;
+}
+
+const shown = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(n < 10 ? 2 : 1));
+
+/** The figures as one plain-text table. */
+export function table(list: Figure[]): string {
+  const rows = list.map((f) => {
+    const target = f.max !== undefined ? `≤ ${f.max}` : f.min !== undefined ? `≥ ${f.min}` : '';
+    const pass = passes(f);
+    return [
+      f.group,
+      f.name,
+      `${shown(f.value)} ${f.unit}`.trim(),
+      target ? `${target} ${f.unit}`.trim() : '—',
+      pass === null ? '' : pass ? 'pass' : 'FAIL',
+      f.note ?? '',
+    ];
+  });
+  const head = ['group', 'figure', 'value', 'target', 'result', 'detail'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (r: string[]) =>
+    r
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+import type { DrawnSpec } from './browser';
+
+// How the benchmark finds the game's screens: by role and accessible name, as a player
+// (or a screen reader) would.
+
+const LOADING = '[aria-label="Загрузка"]';
+const BACKSPACE = 'Стереть букву';
+
+export const PACKETS_DRAWN: DrawnSpec = { show: 'button', text: 'Пакет ', hide: [LOADING] };
+export const LEVELS_DRAWN: DrawnSpec = {
+  show: 'button[aria-label^="Уровень "]',
+  hide: [LOADING, `button[aria-label="${BACKSPACE}"]`],
+};
+export const GAMEPLAY_DRAWN: DrawnSpec = {
+  show: `button[aria-label="${BACKSPACE}"]`,
+  hide: [LOADING],
+};
+export const BLANK_DRAWN: DrawnSpec = { show: '#line' };
+
+export const packetTile = (page: Page, packet: number) =>
+  page.getByRole('button', { name: new RegExp('^Пакет ' + (packet + 1) + ':') });
+export const levelTile = (page: Page, levelInPacket: number) =>
+  page.getByRole('button', { name: new RegExp('^Уровень ' + (levelInPacket + 1) + ',') });
+export const backButton = (page: Page) => page.getByRole('button', { name: 'Назад', exact: true });
+export const backspaceButton = (page: Page) =>
+  page.getByRole('button', { name: BACKSPACE, exact: true });
+export const letterTile = (page: Page, letter: string) =>
+  page.getByRole('button', { name: letter, exact: true });
+/** Words not guessed yet are announced by their length only. */
+export const maskedWords = (page: Page) => page.getByRole('button', { name: /^Слово из / });
+/** A hint's message; while shown it takes the taps under it. */
+export const toast = (page: Page) => page.getByRole('status');
+export const blankButton = (page: Page) => page.locator('#tap');
