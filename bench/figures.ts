@@ -79,7 +79,13 @@ function growthFigure(name: string, steps: GrowthStep[]): Figure {
     value: last.perItemUs / first.perItemUs,
     unit: '×',
     max: 2,
-    note: steps.map((s) => `${s.items}: ${s.ms.toFixed(2)} ms`).join(', '),
+    note: steps
+      .map(
+        (s) =>
+          `${s.items}: ${s.ms.toFixed(2)} ms` +
+          (s.gcMs >= 1 ? ` (GC ${s.gcMs.toFixed(0)} ms)` : ''),
+      )
+      .join(', '),
   };
 }
 
@@ -120,7 +126,10 @@ export function figures(m: Measured): Figure[] {
       value: first / blankFirst,
       unit: '×',
       max: 1.5,
-      note: `${first.toFixed(0)} ms vs ${blankFirst.toFixed(0)} ms`,
+      note:
+        `${first.toFixed(0)} ms vs ${blankFirst.toFixed(0)} ms; first contentful paint ` +
+        `${median(m.gameVisits.map((v) => v.firstPaintMs)).toFixed(0)} ms vs ` +
+        `${median(m.blankVisits.map((v) => v.firstPaintMs)).toFixed(0)} ms`,
     },
     {
       group: 'start',

@@ -1,4 +1,5 @@
 // How the rules' cost grows with the data, in Node: no browser, no drawing.
+import { PerformanceObserver } from 'node:perf_hooks';
 import { MemoryStore } from '../src/platform/store';
 import { initDB, LevelStat, parseLevelsDB, Shared } from '../src/project_utils/helpers';
 import { letterButtonClick } from '../src/project_utils/keyboard';
@@ -11,6 +12,8 @@ export interface GrowthStep {
   items: number;
   ms: number;
   perItemUs: number;
+  /** Garbage collection inside those ms, on average. */
+  gcMs: number;
 }
 
 export interface Growth {
@@ -30,18 +33,31 @@ function freshGame(databaseText: string): void {
   Shared.inventory.coins = 0;
 }
 
-async function parseCost(levels: number, runs: number): Promise<number> {
+let gcTotal = 0;
+const gcObserver = new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) gcTotal += entry.duration;
+});
+// GC entries arrive a task after the collection.
+const gcSince = async (start: number) => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return gcTotal - start;
+};
+
+async function parseCost(levels: number, runs: number): Promise<GrowthStep> {
   const text = syntheticDatabase(levels);
   const times: number[] = [];
+  let gc = 0;
   for (let run = 0; run < runs; run++) {
     freshGame(text);
+    const gcStart = gcTotal;
     times.push(await timed(initDB));
+    gc += await gcSince(gcStart);
     if (Shared.levelsDBList.length !== levels) throw new Error('initDB loaded the wrong count');
   }
-  return median(times);
+  return step(levels, median(times), gc / runs);
 }
 
-function acceptanceCost(records: number, runs: number): number {
+async function acceptanceCost(records: number, runs: number): Promise<GrowthStep> {
   freshGame('');
   Shared.levelsDBList = parseLevelsDB(syntheticDatabase(1));
   for (let i = 0; i < records; i++) {
@@ -55,6 +71,7 @@ function acceptanceCost(records: number, runs: number): number {
   const [first, second, last] = syntheticLevel(0).slots[0];
   const noRedraw = () => {};
   const times: number[] = [];
+  const gcStart = gcTotal;
   for (let run = 0; run < runs; run++) {
     Shared.levelGuessedWords.length = 0;
     letterButtonClick(first, noRedraw);
@@ -64,34 +81,32 @@ function acceptanceCost(records: number, runs: number): number {
     times.push(performance.now() - start);
     if (Shared.levelGuessedWords.length !== 1) throw new Error('the word was not accepted');
   }
-  return median(times);
+  return step(records, median(times), (await gcSince(gcStart)) / runs);
 }
 
-const step = (items: number, ms: number): GrowthStep => ({
+const step = (items: number, ms: number, gcMs: number): GrowthStep => ({
   items,
   ms,
   perItemUs: (ms * 1000) / items,
+  gcMs,
 });
 
 export async function measureGrowth(): Promise<Growth> {
   const original = Files.readFileFromAssets;
+  gcObserver.observe({ entryTypes: ['gc'] });
   try {
     // Warm-up, so the smallest size is not charged for the compiler's first pass.
     await parseCost(10_000, 3);
-    acceptanceCost(1000, 50);
-    const parse: GrowthStep[] = [];
-    for (const [levels, runs] of [
-      [1000, 40],
-      [10_000, 12],
-      [100_000, 5],
-    ]) {
-      parse.push(step(levels, await parseCost(levels, runs)));
-    }
-    const acceptance = [10, 10_000].map((records) =>
-      step(records, acceptanceCost(records, records > 1000 ? 60 : 600)),
-    );
+    await acceptanceCost(1000, 50);
+    const parse = [
+      await parseCost(1000, 40),
+      await parseCost(10_000, 12),
+      await parseCost(100_000, 5),
+    ];
+    const acceptance = [await acceptanceCost(10, 600), await acceptanceCost(10_000, 60)];
     return { parse, acceptance };
   } finally {
+    gcObserver.disconnect();
     Files.readFileFromAssets = original;
   }
 }

@@ -53,7 +53,6 @@ async function centre(locator: ReturnType<Page['locator']>): Promise<Point> {
 
 /** One tap of the given kind, then a painted frame so taps never overlap. */
 async function tap(page: Page, kind: string, at: Point): Promise<void> {
-  if (process.env.BENCH_DEBUG) console.log('tap', kind, at);
   await probe(page, 'setKind', kind);
   await page.touchscreen.tap(at.x, at.y);
   await probe(page, 'nextFrame');
@@ -63,12 +62,7 @@ async function tap(page: Page, kind: string, at: Point): Promise<void> {
 async function tapToScreen(page: Page, at: Point, spec: typeof LEVELS_DRAWN): Promise<number> {
   await probe(page, 'arm', spec);
   await tap(page, 'screen', at);
-  try {
-    return await probe<number>(page, 'armedDrawn');
-  } catch (e) {
-    if (process.env.BENCH_DEBUG) await page.screenshot({ path: '/tmp/fail.png' });
-    throw e;
-  }
+  return probe<number>(page, 'armedDrawn');
 }
 
 async function playLevel(page: Page, levelIndex: number): Promise<void> {

@@ -82,6 +82,7 @@
     /** First contentful paint, as the browser reports it once presented. */
     firstPaint: () =>
       new Promise((resolve) => {
+        setTimeout(() => resolve(NaN), 5000);
         new PerformanceObserver((list) => {
           const fcp = list.getEntriesByName('first-contentful-paint')[0];
           if (fcp) resolve(fcp.startTime);

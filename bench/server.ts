@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -155,6 +155,13 @@ export function startServer(mounts: Mount[]): Promise<StaticServer> {
     res.end(req.method === 'HEAD' ? undefined : body);
     record(200, encoding, req.method === 'HEAD' ? 0 : body.length);
   };
+
+  // Compressed up front, as a host does at deploy time, so no first request waits for brotli.
+  for (const mount of mounts) {
+    for (const name of readdirSync(mount.root, { recursive: true, encoding: 'utf8' })) {
+      find(mount.prefix + name.split(path.sep).join('/'));
+    }
+  }
 
   const server = createServer(handle);
   return new Promise((resolve, reject) => {

@@ -4,6 +4,8 @@ import type { Served, StaticServer } from './server';
 
 export interface Visit {
   firstMs: number;
+  /** First contentful paint of the first visit, as the browser reports it. */
+  firstPaintMs: number;
   secondMs: number;
   /** Whether a service worker answered the second visit. */
   secondControlled: boolean;
@@ -53,6 +55,7 @@ export async function visitTwice(
     first.page.on('request', onRequest);
     await first.page.goto(url, { waitUntil: 'commit' });
     const firstMs = await probe<number>(first.page, 'startedAt');
+    const firstPaintMs = await probe<number>(first.page, 'firstPaint');
     first.page.off('request', onRequest);
     await first.page.evaluate(
       'navigator.serviceWorker?.getRegistration().then((r) => r && navigator.serviceWorker.ready).then(Boolean)',
@@ -66,7 +69,11 @@ export async function visitTwice(
     const secondMs = await probe<number>(second.page, 'startedAt');
     const secondControlled =
       (await second.page.evaluate('!!navigator.serviceWorker?.controller')) === true;
-    return { visit: { firstMs, secondMs, secondControlled }, beforeDrawn, firstVisit };
+    return {
+      visit: { firstMs, firstPaintMs, secondMs, secondControlled },
+      beforeDrawn,
+      firstVisit,
+    };
   } finally {
     await context.close();
   }
