@@ -126,6 +126,16 @@ describe('initDB', () => {
     expect(Shared.levelsDBList).toHaveLength(2);
   });
 
+  it('wakes when the directory is named, without sitting out the poll', async () => {
+    Files._localPath = '';
+    const loaded = initDB();
+    Files._localPath = 'docs';
+    for (const wake of Files._onInitialized.splice(0)) wake();
+    await loaded;
+    expect(Shared.levelsDBList).toHaveLength(2);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('completes after returning and re-reads only the coins later', async () => {
     await initDB();
     let settled = false;

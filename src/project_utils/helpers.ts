@@ -232,16 +232,25 @@ export function parseLevelsDB(text: string): LevelDB[] {
 let filesReady: Promise<void> | null = null;
 let databaseLoad: Promise<void> | null = null;
 
-/** One 100 ms poller for every waiting caller. */
+/** One 100 ms poller for every waiting caller, woken early when the directory is named. */
 function whenFilesReady(): Promise<void> {
   if (Files.isInitialized()) return Promise.resolve();
   filesReady ??= new Promise<void>((resolve) => {
-    const poll = () => {
-      if (!Files.isInitialized()) return void setTimeout(poll, 100);
+    let timer: ReturnType<typeof setTimeout>;
+    let done = false;
+    const ready = (): boolean => {
+      if (done || !Files.isInitialized()) return done;
+      done = true;
+      clearTimeout(timer);
       filesReady = null;
       resolve();
+      return true;
     };
-    setTimeout(poll, 100);
+    const poll = () => {
+      if (!ready()) timer = setTimeout(poll, 100);
+    };
+    timer = setTimeout(poll, 100);
+    Files.onInitialized(ready);
   });
   return filesReady;
 }

@@ -9,6 +9,7 @@ export function freshGame(): MemoryStore {
   Files._localPath = 'docs';
   Files._encKey = 0x4b;
   Files._unreadable.clear();
+  Files._onInitialized.length = 0;
   Shared.inventory = new Inventory();
   Shared.levelsDBList = [];
   Shared.guessedLevelsStat = new Map();

@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { afterNextPaint } from '../platform/frames';
 import type { PacketStat } from '../project_utils/unlock';
 import { argbToCss } from '../utils/colour';
 import { FONT } from '../utils/divisors';
@@ -32,8 +33,22 @@ const PLAY = picture('play_button.png');
 const PLAY_LOCKED = picture('play_button_locked.png');
 const LIST = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
+// Four tiles fill the list; the rest are drawn a frame later, so the first frame is cheap.
+const FIRST_TILES = 5;
+
 /** The packet tiles, one below the other. */
-export class ChoosingPacketListWidget extends Component<Props> {
+export class ChoosingPacketListWidget extends Component<Props, { all: boolean }> {
+  state = { all: false };
+  private cancel: (() => void) | null = null;
+
+  componentDidMount(): void {
+    this.cancel = afterNextPaint(() => this.setState({ all: true }));
+  }
+
+  componentWillUnmount(): void {
+    this.cancel?.();
+  }
+
   private onClick = (e: Event): void => {
     this.props.onTap(Number((e.currentTarget as HTMLElement).dataset.index));
   };
@@ -57,9 +72,10 @@ export class ChoosingPacketListWidget extends Component<Props> {
     const margin = `${px(W / TILE.playMarginY)} 0`;
     const play = { margin, ...PLAY };
     const playLocked = { margin, ...PLAY_LOCKED };
+    const stats = this.props.packetStats;
     return (
       <ScrollBox contentStyle={LIST}>
-        {this.props.packetStats.map((p, i) => (
+        {(this.state.all ? stats : stats.slice(0, FIRST_TILES)).map((p, i) => (
           <button
             type="button"
             class="tap packet"

@@ -14,13 +14,20 @@ export class Files {
   // Files that exist but could not be read: never overwritten, so a failing
   // store does not turn unread progress into an empty file.
   static _unreadable = new Set<string>();
+  static _onInitialized: (() => void)[] = [];
 
   static init(): void {
     Files._encKey = SAVE_SCRAMBLER_KEY;
     void lookupDocumentsDirectory().then((dir) => {
       Files._store = dir.store;
       Files._localPath = dir.path;
+      for (const wake of Files._onInitialized.splice(0)) wake();
     });
+  }
+
+  /** Calls `wake` once the directory is named (waiters need not sit out a whole poll). */
+  static onInitialized(wake: () => void): void {
+    Files._onInitialized.push(wake);
   }
 
   static isInitialized(): boolean {
