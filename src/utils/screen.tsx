@@ -83,11 +83,14 @@ export class SceneLayout {
     return (
       <div class="scene" style={place(0, 0, width, height)}>
         <div class="picture" style={{ ...place(0, 0, width, height), ...BACKGROUND }} />
-        <div style={place(0, 0, width, MyScreen.fy(TOP_BAR_HEIGHT))}>
+        <div style={{ ...place(0, 0, width, MyScreen.fy(TOP_BAR_HEIGHT)), ...CONTAINED }}>
           <TopBarWidget isTimerEnabled={isTimerEnabled} levelStartTime={Shared.startedLevelTime} />
         </div>
         <div
-          style={atSlot(SceneLayout.letterButtonsWidgetPos, SceneLayout.letterButtonsWidgetSize)}
+          style={{
+            ...atSlot(SceneLayout.letterButtonsWidgetPos, SceneLayout.letterButtonsWidgetSize),
+            ...CONTAINED,
+          }}
         >
           {letterPanelContent}
         </div>
@@ -99,7 +102,12 @@ export class SceneLayout {
         >
           <StatLabelWidget />
         </div>
-        <div style={atSlot(SceneLayout.wordListWidgetPos, SceneLayout.wordListWidgetSize)}>
+        <div
+          style={{
+            ...atSlot(SceneLayout.wordListWidgetPos, SceneLayout.wordListWidgetSize),
+            ...CONTAINED,
+          }}
+        >
           {wordListContent}
         </div>
         {canGoBack ? (
@@ -124,6 +132,8 @@ export function picture(name: string): CSSProperties {
   return { backgroundImage: `url(assets/images/${name})` };
 }
 const BACKGROUND = picture('bg.jpg');
+// Fixed-size layers: a tap that redraws one lays out and paints only that one.
+const CONTAINED: CSSProperties = { contain: 'strict' };
 
 /** A CSS length in logical pixels. */
 export function px(n: number): string {
