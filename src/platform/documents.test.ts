@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lookupDocumentsDirectory } from './documents';
+import { readFileSync } from 'node:fs';
+import { LOCK_NAME, lookupDocumentsDirectory } from './documents';
 
 type Grant = () => Promise<void>;
 
@@ -64,5 +65,17 @@ describe('lookupDocumentsDirectory', () => {
     vi.stubGlobal('localStorage', memoryStorage());
     vi.stubGlobal('navigator', {});
     expect(await settled(lookupDocumentsDirectory())).toBe(true);
+  });
+
+  it('takes over the lock the page asked for early, under the same name', async () => {
+    expect(readFileSync('index.html', 'utf8')).toContain(`'${LOCK_NAME}'`);
+    vi.stubGlobal('localStorage', memoryStorage());
+    vi.stubGlobal('navigator', {});
+    let grant = (_held: boolean) => {};
+    vi.stubGlobal('documentsLock', new Promise<boolean>((r) => (grant = r)));
+    const lookup = lookupDocumentsDirectory();
+    expect(await settled(lookup)).toBe(false);
+    grant(true);
+    expect(await settled(lookup)).toBe(true);
   });
 });

@@ -5,7 +5,7 @@ export const DOCUMENTS_DIRECTORY = 'literniza';
 
 // Save files are written whole from each tab's memory, so a second tab would erase
 // the first one's progress. Only the tab that holds this lock names the directory.
-const LOCK_NAME = 'literniza-documents';
+export const LOCK_NAME = 'literniza-documents';
 
 export interface DocumentsDirectory {
   path: string;
@@ -23,16 +23,23 @@ export function lookupDocumentsDirectory(): Promise<DocumentsDirectory> {
     // Not awaited: some browsers answer only after asking the player.
     navigator.storage?.persist?.().catch(() => false);
     const found = { path: DOCUMENTS_DIRECTORY, store };
-    if (!navigator.locks?.request) {
-      resolve(found);
-      return;
-    }
+    // The page asks for the lock before this script arrives (index.html), because a fresh
+    // start waits a while for it; without that head start it is asked for here.
+    const early = (globalThis as { documentsLock?: Promise<boolean> }).documentsLock;
+    void (early ?? holdLock()).then(() => resolve(found));
+  });
+}
+
+/** Resolves once this tab holds the lock (or the browser has no locks) and keeps it. */
+function holdLock(): Promise<boolean> {
+  return new Promise((granted) => {
+    if (!navigator.locks?.request) return granted(false);
     navigator.locks
       .request(LOCK_NAME, { mode: 'exclusive' }, () => {
-        resolve(found);
+        granted(true);
         // Held until the page goes away.
         return new Promise<void>(() => {});
       })
-      .catch(() => resolve(found));
+      .catch(() => granted(false));
   });
 }
