@@ -58,9 +58,9 @@ async function tap(page: Page, kind: string, at: Point): Promise<void> {
   await probe(page, 'nextFrame');
 }
 
-/** The time from a tap on `target` until the screen described by `spec` is painted. */
-async function tapToScreen(page: Page, at: Point, spec: typeof LEVELS_DRAWN): Promise<number> {
-  await probe(page, 'arm', spec);
+/** The time from a tap on `target` until the screen described by `view` is painted. */
+async function tapToScreen(page: Page, at: Point, view: typeof LEVELS_DRAWN): Promise<number> {
+  await probe(page, 'arm', view);
   await tap(page, 'screen', at);
   return probe<number>(page, 'armedDrawn');
 }

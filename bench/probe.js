@@ -58,13 +58,13 @@
         el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
       );
     });
-  const isDrawn = (spec) => shown(spec.show, spec.text) && !(spec.hide ?? []).some((s) => shown(s));
+  const isDrawn = (view) => shown(view.show, view.text) && !(view.hide ?? []).some((s) => shown(s));
 
   // A message posted from a frame callback arrives once that frame has been painted.
-  const whenDrawn = (spec) =>
+  const whenDrawn = (view) =>
     new Promise((resolve) => {
       const check = () => {
-        if (!isDrawn(spec)) return void requestAnimationFrame(check);
+        if (!isDrawn(view)) return void requestAnimationFrame(check);
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now());
         channel.port2.postMessage(0);
@@ -94,8 +94,8 @@
     setKind: (k) => {
       kind = k;
     },
-    arm: (spec) => {
-      armed = whenDrawn(spec);
+    arm: (view) => {
+      armed = whenDrawn(view);
     },
     /** Milliseconds from the last tap's input to the armed screen painted. */
     armedDrawn: async () => {
