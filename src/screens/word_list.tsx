@@ -43,7 +43,7 @@ export class WordListWidget extends View<Props> {
           return (
             <button
               type="button"
-              class="tap word"
+              class={shown ? 'tap word' : 'tap word masked'}
               key={i}
               data-index={i}
               aria-label={shown ? word : maskedWordLabel(word.length)}
