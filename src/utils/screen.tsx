@@ -87,10 +87,7 @@ export class SceneLayout {
           <TopBarWidget isTimerEnabled={isTimerEnabled} levelStartTime={Shared.startedLevelTime} />
         </div>
         <div
-          style={{
-            ...atSlot(SceneLayout.letterButtonsWidgetPos, SceneLayout.letterButtonsWidgetSize),
-            ...CONTAINED,
-          }}
+          style={contained(SceneLayout.letterButtonsWidgetPos, SceneLayout.letterButtonsWidgetSize)}
         >
           {letterPanelContent}
         </div>
@@ -102,12 +99,7 @@ export class SceneLayout {
         >
           <StatLabelWidget />
         </div>
-        <div
-          style={{
-            ...atSlot(SceneLayout.wordListWidgetPos, SceneLayout.wordListWidgetSize),
-            ...CONTAINED,
-          }}
-        >
+        <div style={contained(SceneLayout.wordListWidgetPos, SceneLayout.wordListWidgetSize)}>
           {wordListContent}
         </div>
         {canGoBack ? (
@@ -153,4 +145,8 @@ export function place(left: number, top: number, width: number, height: number):
 
 function atSlot(pos: Offset, size: Size): CSSProperties {
   return place(pos.x, pos.y, size.width, size.height);
+}
+
+function contained(pos: Offset, size: Size): CSSProperties {
+  return { ...atSlot(pos, size), ...CONTAINED };
 }
