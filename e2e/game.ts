@@ -29,3 +29,11 @@ export async function spell(page: Page, tap: (l: Locator) => Promise<void>, word
 export const loading = (page: Page) => page.getByRole('progressbar');
 export const status = (page: Page) => page.locator('[aria-live="polite"]').last();
 export const coins = (page: Page) => page.getByRole('button', { name: /^Монет: / });
+
+/** From a fresh start on the test database to level 1 of packet 1, tapping as a player. */
+export async function openFirstLevel(page: Page, tap: (l: Locator) => Promise<void>) {
+  await serveLevels(page);
+  await page.goto('./');
+  await tap(button(page, /^Пакет 1:/));
+  await tap(button(page, 'Уровень 1, 0%'));
+}

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { button, coins, loading, serveLevels, spell, status, tapper } from './game';
+import { button, coins, loading, openFirstLevel, serveLevels, spell, status, tapper } from './game';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -75,10 +75,7 @@ test('the browser back returns like the back area, and a reload starts at the pa
   page,
 }, testInfo) => {
   const tap = tapper(testInfo);
-  await serveLevels(page);
-  await page.goto('./');
-  await tap(button(page, /^Пакет 1:/));
-  await tap(button(page, 'Уровень 1, 0%'));
+  await openFirstLevel(page, tap);
   await expect(button(page, 'Стереть всё')).toBeVisible();
   await page.goBack();
   await expect(button(page, 'Уровень 1, 0%')).toBeVisible();
@@ -90,10 +87,7 @@ test('the browser back returns like the back area, and a reload starts at the pa
 
 test('the clear and backspace corners return typed letters', async ({ page }, testInfo) => {
   const tap = tapper(testInfo);
-  await serveLevels(page);
-  await page.goto('./');
-  await tap(button(page, /^Пакет 1:/));
-  await tap(button(page, 'Уровень 1, 0%'));
+  await openFirstLevel(page, tap);
   const input = page.locator('.input-line');
   await spell(page, tap, 'КОР');
   await expect(input).toHaveText('КОР');
@@ -108,10 +102,7 @@ test('a resize while playing redraws the game and keeps the level in play', asyn
   page,
 }, testInfo) => {
   const tap = tapper(testInfo);
-  await serveLevels(page);
-  await page.goto('./');
-  await tap(button(page, /^Пакет 1:/));
-  await tap(button(page, 'Уровень 1, 0%'));
+  await openFirstLevel(page, tap);
   await spell(page, tap, 'КО');
   const { width, height } = page.viewportSize()!;
   await page.setViewportSize({ width: width - 20, height: height - 40 });
