@@ -9,14 +9,7 @@ const INTRO_TITLE_SHARE = 0.3600446;
 const INTRO =
   'Выбирайте любой уровень из доступных. Чем больше слов угадываете, тем больше уровней доступно.';
 
-const centred = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
-  fontWeight: 700,
-  fontStyle: 'italic',
-} as const;
+const emphasis = { fontWeight: 700, fontStyle: 'italic' } as const;
 
 /** The title and the short instruction that the two menu screens show in the letter panel. */
 export function getIntroTextWidget(size: Size) {
@@ -26,9 +19,10 @@ export function getIntroTextWidget(size: Size) {
   return (
     <div>
       <div
+        class="centre"
         style={{
           ...place(w / 2 - (0.7 * w) / 2, 0, 0.7 * w, titleHeight),
-          ...centred,
+          ...emphasis,
           color: '#fff',
           fontSize: px(MyScreen.fy(FONT.introTitle)),
         }}
@@ -36,9 +30,10 @@ export function getIntroTextWidget(size: Size) {
         Литерница
       </div>
       <div
+        class="centre"
         style={{
           ...place(w / 2 - (0.94 * w) / 2, titleHeight, 0.94 * w, h - titleHeight),
-          ...centred,
+          ...emphasis,
           color: '#bdbdbd',
           fontSize: px(MyScreen.fy(FONT.introText)),
         }}

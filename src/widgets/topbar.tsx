@@ -35,9 +35,6 @@ function cell(x: { left: number; right: number }) {
   const top = MyScreen.fy(TOP_BAR_CELL_TOP);
   return {
     ...place(left, top, MyScreen.fx(x.right) - left, MyScreen.fy(TOP_BAR_CELL_BOTTOM) - top),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
     color: '#fff',
     fontWeight: 700,
   };
@@ -93,10 +90,10 @@ export class TopBarWidget extends View<Props> {
     const counterFont = px(MyScreen.fy(FONT.counter));
     return (
       <>
-        <div style={{ ...cell(TIMER_CELL), fontSize: px(MyScreen.fy(timerFont)) }}>
+        <div class="centre" style={{ ...cell(TIMER_CELL), fontSize: px(MyScreen.fy(timerFont)) }}>
           {this.timeText}
         </div>
-        <div style={{ ...cell(HINTS_CELL), fontSize: counterFont }}>
+        <div class="centre" style={{ ...cell(HINTS_CELL), fontSize: counterFont }}>
           <button
             type="button"
             class="tap"
@@ -106,7 +103,7 @@ export class TopBarWidget extends View<Props> {
             {hints}
           </button>
         </div>
-        <div style={{ ...cell(COINS_CELL), fontSize: counterFont }}>
+        <div class="centre" style={{ ...cell(COINS_CELL), fontSize: counterFont }}>
           <button
             type="button"
             class="tap"
