@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium-path';
 
 const executablePath = chromiumPath();
+// Several checkouts on one machine each serve their own build.
+const port = Number(process.env.E2E_PORT ?? 4179);
 const launchOptions = {
   executablePath,
   args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -14,10 +16,10 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.ci/results/playwright.json' }]],
-  use: { baseURL: 'http://127.0.0.1:4179/', launchOptions },
+  use: { baseURL: `http://127.0.0.1:${port}/`, launchOptions },
   webServer: {
-    command: 'npx vite build && npx vite preview --host 127.0.0.1 --port 4179 --strictPort',
-    url: 'http://127.0.0.1:4179/',
+    command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
   },
