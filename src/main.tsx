@@ -8,6 +8,7 @@ import { Shared } from './project_utils/helpers';
 import { loadingProgressWidget } from './project_utils/widgets';
 import { ChoosingPacketScreen } from './screens/choosing_packet_screen';
 import { App } from './utils/app';
+import { drawToastMessage } from './widgets/toast_message';
 import './ui.css';
 
 /** The application: its title, its routes and the one toast overlay over them. */
@@ -29,7 +30,7 @@ export class MyApp extends Component {
     return (
       <>
         <RouteStack routes={MyApp.routes} initialRoute="/" />
-        <ToastOverlay host={Shared.toastHost} />
+        <ToastOverlay host={Shared.toastHost} draw={drawToastMessage} />
       </>
     );
   }

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastHost, ToastOverlay } from './toast';
+import type { VNode } from 'preact';
+import { ToastOverlay } from './toast';
+import { ToastHost } from './toast_host';
 
 describe('the toast overlay', () => {
-  let host: ToastHost;
+  let host: ToastHost<VNode>;
   const shown = () => document.querySelector('[data-toast]')?.parentElement as HTMLElement | null;
   const text = () => shown()?.textContent ?? null;
   const animation = () => shown()?.style.animation ?? '';
@@ -12,7 +14,7 @@ describe('the toast overlay', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     host = new ToastHost();
-    render(<ToastOverlay host={host} />);
+    render(<ToastOverlay host={host} draw={(content) => content} />);
   });
   afterEach(() => vi.useRealTimers());
 

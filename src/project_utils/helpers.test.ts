@@ -1,34 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Files } from '../utils/files';
-import { initDB, parseLevelsDB, Shared } from './helpers';
+import { initDB, Shared } from './helpers';
 import { clearText, freshGame, loadGame, putClear } from './test-fixtures';
-
-describe('parseLevelsDB', () => {
-  it('reads the three fields and ignores the rest', () => {
-    for (const line of ['3:КОРОВА:КОРА,РОВ,ВОР', '3:КОРОВА:КОРА,РОВ,ВОР:x']) {
-      const [level] = parseLevelsDB(line);
-      expect(level).toEqual({ wordsCount: 3, word: 'КОРОВА', words: ['КОРА', 'РОВ', 'ВОР'] });
-    }
-  });
-
-  it.each([
-    ['trailing line feeds make no level', '1:А:Б\n2:В:Г,Д\n\n\n', 2],
-    ['a count that does not parse is 0', 'x:КОТ:ТОК\n:КОТ:ТОК\n0x10:КОТ:ТОК', 3],
-  ])('%s', (_name, text, count) => {
-    const levels = parseLevelsDB(text);
-    expect(levels).toHaveLength(count);
-    if (count === 3) expect(levels.map((l) => l.wordsCount)).toEqual([0, 0, 0]);
-  });
-
-  it('keeps an empty third field and carriage returns as written', () => {
-    expect(parseLevelsDB('0:КОТ:')[0].words).toEqual(['']);
-    expect(parseLevelsDB('2:КОТ:ТОК,КТО\r\n1:ЛЕС:ЛЕС\r')[0].words).toEqual(['ТОК', 'КТО\r']);
-  });
-
-  it.each(['1:А:Б\n\n2:В:Г', '', '1:А'])('rejects a line with fewer than 3 fields: %j', (text) => {
-    expect(() => parseLevelsDB(text)).toThrow(RangeError);
-  });
-});
 
 describe('progress file "st"', () => {
   beforeEach(() => freshGame());
@@ -74,21 +47,6 @@ describe('progress file "st"', () => {
     expect(clearText(store, 'st')).toBe('');
     loadGame('1:А:Б');
     expect(Shared.guessedLevelsStat.size).toBe(0);
-  });
-});
-
-describe('coins file "inv"', () => {
-  it.each([
-    ['missing', undefined, 0, '0'],
-    ['a number', ' 42\n', 42, ' 42\n'],
-    ['damaged', 'сорок', 0, 'сорок'],
-    ['unsafe', '99999999999999999999', 0, '99999999999999999999'],
-  ])('%s file', (_name, stored, coins, after) => {
-    const store = freshGame();
-    if (stored !== undefined) putClear(store, 'inv', stored);
-    Shared.inventory.load();
-    expect(Shared.inventory.coins).toBe(coins);
-    expect(clearText(store, 'inv')).toBe(after);
   });
 });
 

@@ -1,97 +1,121 @@
-import { h, type VNode } from 'preact';
-import { ToastHost } from '../platform/toast';
-import { argbToCss } from '../utils/colour';
-import { TOAST_RADIUS, FONT } from '../utils/divisors';
-import { Files } from '../utils/files';
-import { MyScreen } from '../utils/screen';
-import { parseStandardInt, roundHalfAwayFromZero } from './numbers';
-import { foldYo, sameFolded } from './yo';
+import { ToastHost } from '../platform/toast_host';
+import { whenFilesReady } from './files_ready';
+import { drawUnguessedWord } from './hints';
+import { Inventory } from './inventory';
+import { LevelDB, loadLevelsOnce } from './level_db';
+import { roundHalfAwayFromZero } from './numbers';
+import { LevelStat } from './progress';
+import { readLevelFile, readProgressFile, writeLevelFile, writeProgressFile } from './save_files';
+import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR, type ToastMessage } from './toasts';
+import { findLevelWord, isAlreadyGuessed } from './word_check';
 
-/** One level of the database. */
-export class LevelDB {
-  wordsCount = 0;
-  word = '';
-  words: string[] = [];
-}
+export { Inventory } from './inventory';
+export { LevelDB, parseLevelsDB } from './level_db';
+export { LevelStat } from './progress';
+export { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from './toasts';
 
-/** Progress of one opened level. */
-export class LevelStat {
-  guessedWordsCount = 0;
-  wordsCount = 0;
-}
+type Hook = (() => void) | null;
 
-export const HINT_TOAST_COLOUR = 0xeb69f0ae;
-export const NO_COINS_TOAST_COLOUR = 0xebff5252;
-const TOAST_TEXT_COLOUR = 0xd2000000;
-
-/** The player's purse, saved in "inv". */
-export class Inventory {
-  coins = 0;
-  hintPrice = 10;
-
-  save(): void {
-    Files.writeFile('inv', String(this.coins));
-  }
-
-  load(): void {
-    if (!Files.fileExists('inv')) {
-      this.save();
-      return;
-    }
-    this.coins = parseStandardInt(Files.readFile('inv').trim()) ?? 0;
-  }
-}
-
-/** All state of the running game. Never instantiated. */
+/**
+ * All state of the running game. Never instantiated. Each field says who writes it;
+ * anyone may read. A hook is set by its view at each drawing and called by the rules.
+ */
 export class Shared {
-  static toastHost = new ToastHost();
+  /** Made once; shown by `showToast`. */
+  static toastHost = new ToastHost<ToastMessage>();
+  /** Loaded by `initDB`; coins changed by the word acceptance and `showHintWord`. */
   static inventory = new Inventory();
-  static topbarWidgetRebuild: (() => void) | null = null;
-  static statLabelWidgetRebuild: (() => void) | null = null;
-  static wordListWidgetRebuild: (() => void) | null = null;
-  static choosingPacketScreenRebuild: (() => void) | null = null;
-  static choosingLevelScreenRebuild: (() => void) | null = null;
+  /** Set by the top bar; called by `showHintWord`. */
+  static topbarWidgetRebuild: Hook = null;
+  /** Set by the status label; called by the word acceptance. */
+  static statLabelWidgetRebuild: Hook = null;
+  /** Set by the word list; called by the word acceptance. */
+  static wordListWidgetRebuild: Hook = null;
+  /** Set and called by the packet screen, when the level screen is popped. */
+  static choosingPacketScreenRebuild: Hook = null;
+  /** Set and called by the level screen, when the gameplay screen is popped. */
+  static choosingLevelScreenRebuild: Hook = null;
+  /** Set by each screen as it is drawn and by the word acceptance, from `status_texts`. */
   static statlabelText = '';
+  /** Filled once by `initDB`; never changed afterwards. */
   static levelsDBList: LevelDB[] = [];
+  /** Filled by `loadLevelsStat`; records added by `loadLevel`, counts set by the word acceptance. */
   static guessedLevelsStat = new Map<string, LevelStat>();
+  /** Set by the packet tap. */
   static loadedPacketIndex = -1;
+  /** -1 by both menu screens as they are drawn; a level by the level tap and `loadLevel`. */
   static loadedLevelIndex = -1;
+  /** Set by `loadLevel`. */
   static startedLevelTime = 0;
+  /** Set by `loadLevel` and the keyboard operations. */
   static currentUserInput = '';
+  /** Set by `loadLevel` and the keyboard operations. */
   static levelLetters: string[] = [];
+  /** Refilled by `loadLevel`; grown by the word acceptance. */
   static levelGuessedWords: string[] = [];
   /** Whether "st" was read in this run; until then it must not be rewritten. */
   static _progressLoaded = false;
 
+  /** Back to the state of a fresh start (for tests; a run never needs it). */
+  static reset(): void {
+    Shared.toastHost = new ToastHost<ToastMessage>();
+    Shared.inventory = new Inventory();
+    Shared.topbarWidgetRebuild = null;
+    Shared.statLabelWidgetRebuild = null;
+    Shared.wordListWidgetRebuild = null;
+    Shared.choosingPacketScreenRebuild = null;
+    Shared.choosingLevelScreenRebuild = null;
+    Shared.statlabelText = '';
+    Shared.levelsDBList = [];
+    Shared.guessedLevelsStat = new Map();
+    Shared.loadedPacketIndex = -1;
+    Shared.loadedLevelIndex = -1;
+    Shared.startedLevelTime = 0;
+    Shared.currentUserInput = '';
+    Shared.levelLetters = [];
+    Shared.levelGuessedWords = [];
+    Shared._progressLoaded = false;
+  }
+
   static saveLevelsStat(): void {
     if (!Shared._progressLoaded) return;
-    const lines: string[] = [];
-    for (const [key, stat] of Shared.guessedLevelsStat)
-      lines.push(key + ':' + stat.guessedWordsCount);
-    Files.writeFile('st', lines.join('\n').trim());
+    writeProgressFile(Shared.guessedLevelsStat);
   }
 
   static loadLevelsStat(): void {
-    if (!Files.fileExists('st')) {
-      Shared._progressLoaded = true;
+    const lines = readProgressFile();
+    if (lines === 'unreadable') return;
+    Shared._progressLoaded = true;
+    if (lines === 'missing') {
       Shared.saveLevelsStat();
       return;
     }
-    const text = Files.readFile('st').trim();
-    if (Files._unreadable.has('st')) return;
-    Shared._progressLoaded = true;
-    if (text === '') return;
-    const levels = Shared.levelsDBList;
-    for (const line of text.split('\n')) {
-      const fields = line.split(':');
-      // A line without ":" can only come from a damaged file; the others survive.
-      if (fields.length < 2) continue;
-      const index = parseStandardInt(fields[0]) ?? 0;
-      const stat = new LevelStat();
-      stat.guessedWordsCount = parseStandardInt(fields[1]) ?? 0;
-      stat.wordsCount = index >= 0 && index < levels.length ? levels[index].wordsCount : 0;
-      Shared.guessedLevelsStat.set(fields[0], stat);
+    for (const line of lines) {
+      const stat = Shared.newLevelStat(line.index);
+      stat.guessedWordsCount = line.guessedWordsCount;
+      Shared.guessedLevelsStat.set(line.key, stat);
     }
+  }
+
+  /** A progress record of the level, counting from 0; `wordsCount` 0 when no such level. */
+  static newLevelStat(levelIndex: number): LevelStat {
+    const levels = Shared.levelsDBList;
+    const stat = new LevelStat();
+    stat.wordsCount =
+      levelIndex >= 0 && levelIndex < levels.length ? levels[levelIndex].wordsCount : 0;
+    return stat;
+  }
+
+  /** The loaded level's progress record, made and saved when it is missing. */
+  static loadedLevelStat(): LevelStat {
+    const key = String(Shared.loadedLevelIndex);
+    let stat = Shared.guessedLevelsStat.get(key);
+    if (!stat) {
+      stat = Shared.newLevelStat(Shared.loadedLevelIndex);
+      Shared.guessedLevelsStat.set(key, stat);
+      Shared.saveLevelsStat();
+    }
+    return stat;
   }
 
   static loadLevel(levelIndex: number): void {
@@ -101,44 +125,23 @@ export class Shared {
     Shared.loadedLevelIndex = levelIndex;
     Shared.currentUserInput = '';
     Shared.levelLetters = level.word.split('');
-    Shared.levelGuessedWords = [];
-    const name = 's' + levelIndex;
-    if (Files.fileExists(name)) {
-      const lines = Files.readFile(name).split('\n');
-      Shared.startedLevelTime = parseStandardInt(lines[0].trim()) ?? getTimestamp();
-      if (lines.length >= 2) {
-        for (const piece of lines[1].trim().split(',')) {
-          if (piece !== '') Shared.levelGuessedWords.push(piece);
-        }
-      }
-    } else {
-      Shared.startedLevelTime = getTimestamp();
-      Files.writeFile(name, Shared.startedLevelTime + '\n');
-    }
-    const key = String(levelIndex);
-    if (!Shared.guessedLevelsStat.has(key)) {
-      const stat = new LevelStat();
-      stat.wordsCount = level.wordsCount;
-      Shared.guessedLevelsStat.set(key, stat);
-      Shared.saveLevelsStat();
-    }
+    const saved = readLevelFile(levelIndex);
+    Shared.levelGuessedWords = saved?.words ?? [];
+    Shared.startedLevelTime = saved?.startTime ?? getTimestamp();
+    if (!saved) writeLevelFile(levelIndex, Shared.startedLevelTime, []);
+    Shared.loadedLevelStat();
   }
 
-  static getLoadedLevelTaskWords(): LevelDB {
+  /** The loaded level's record; absent while no level is loaded. */
+  static getLoadedLevelTaskWords(): LevelDB | undefined {
     return Shared.levelsDBList[Shared.loadedLevelIndex];
   }
 
   /** The word as the level's list writes it, if it is a new word of the level; else "". */
   static checkGuessedWord(word: string): string {
     if (word.length < 2) return '';
-    const words = Shared.getLoadedLevelTaskWords()?.words ?? [];
-    const a = word.replaceAll('Е', 'Ё');
-    const b = foldYo(word);
-    // A word holding both letters (ЕЩЁ) matches neither variant, hence the folded fallback.
-    const found =
-      [word, a, b].find((w) => words.includes(w)) ?? words.find((w) => sameFolded(w, word));
-    if (found === undefined) return '';
-    if (Shared.levelGuessedWords.some((g) => sameFolded(g, word))) return '';
+    const found = findLevelWord(Shared.getLoadedLevelTaskWords()?.words ?? [], word);
+    if (found === '' || isAlreadyGuessed(Shared.levelGuessedWords, word)) return '';
     return found;
   }
 
@@ -164,42 +167,13 @@ export class Shared {
     Shared.topbarWidgetRebuild?.();
   }
 
+  /** Replaces any toast shown or waiting with this one. */
   static showToast(text: string, colour: number): void {
-    const content = h(
-      'div',
-      {
-        role: 'status',
-        style: {
-          background: argbToCss(colour),
-          borderRadius: MyScreen.fy(TOAST_RADIUS) + 'px',
-          padding: '12px 24px',
-          color: argbToCss(TOAST_TEXT_COLOUR),
-          fontWeight: 700,
-          fontSize: MyScreen.fy(FONT.toast) + 'px',
-          textAlign: 'center',
-        },
-      },
-      text,
-    );
     const host = Shared.toastHost;
     host.removeCurrentToast();
     host.removeQueuedToasts();
-    host.showToast(content as VNode);
+    host.showToast({ text, colour });
   }
-}
-
-const MAX_EXTRA_DRAWS = 400;
-
-/** A random word of the level not yet guessed, or null (no words, a draw past the list, bad luck). */
-function drawUnguessedWord(level: LevelDB, guessed: string[]): string | null {
-  if (level.wordsCount <= 0) return null;
-  for (let draw = 0; draw <= MAX_EXTRA_DRAWS; draw++) {
-    const index = Math.floor(Math.random() * level.wordsCount);
-    if (index >= level.words.length) return null;
-    const word = level.words[index];
-    if (!guessed.includes(word)) return word;
-  }
-  return null;
 }
 
 /** Whole seconds since the Unix epoch, halves away from zero. */
@@ -212,64 +186,13 @@ export function coinsForWord(word: string): number {
   return roundHalfAwayFromZero(word.length / 2);
 }
 
-/** Parses the level database; a line with fewer than three fields is a RangeError. */
-export function parseLevelsDB(text: string): LevelDB[] {
-  const levels: LevelDB[] = [];
-  const lines = text.trim().split('\n');
-  for (let i = 0; i < lines.length; i++) {
-    const fields = lines[i].split(':');
-    if (fields.length < 3)
-      throw new RangeError('level line ' + (i + 1) + ' has fewer than 3 fields');
-    const level = new LevelDB();
-    level.wordsCount = parseStandardInt(fields[0]) ?? 0;
-    level.word = fields[1];
-    level.words = fields[2].split(',');
-    levels.push(level);
-  }
-  return levels;
-}
-
-let filesReady: Promise<void> | null = null;
-let databaseLoad: Promise<void> | null = null;
-
-/** One 100 ms poller for every waiting caller, woken early when the directory is named. */
-function whenFilesReady(): Promise<void> {
-  if (Files.isInitialized()) return Promise.resolve();
-  filesReady ??= new Promise<void>((resolve) => {
-    let timer: ReturnType<typeof setTimeout>;
-    let done = false;
-    const ready = (): boolean => {
-      if (done || !Files.isInitialized()) return done;
-      done = true;
-      clearTimeout(timer);
-      filesReady = null;
-      resolve();
-      return true;
-    };
-    const poll = () => {
-      if (!ready()) timer = setTimeout(poll, 100);
-    };
-    timer = setTimeout(poll, 100);
-    Files.onInitialized(ready);
-  });
-  return filesReady;
-}
-
-async function loadDatabase(): Promise<void> {
-  const text = await Files.readFileFromAssets('assets/tasks2.txt');
-  // Published only when the whole text parsed, so a bad line leaves nothing half loaded.
-  const levels = parseLevelsDB(text);
-  for (const level of levels) Shared.levelsDBList.push(level);
-  Shared.loadLevelsStat();
-}
-
 /** The gate every screen passes at every drawing: coins always, database and progress once. */
 export async function initDB(): Promise<void> {
   await whenFilesReady();
   Shared.inventory.load();
   if (Shared.levelsDBList.length > 0) return;
-  databaseLoad ??= loadDatabase().finally(() => {
-    databaseLoad = null;
+  await loadLevelsOnce((levels) => {
+    for (const level of levels) Shared.levelsDBList.push(level);
+    Shared.loadLevelsStat();
   });
-  await databaseLoad;
 }

@@ -25,6 +25,7 @@ describe('letter tap', () => {
     vi.spyOn(Files, 'writeFile').mockImplementation((name, text) => {
       events.push('write ' + name);
       store.files.set('docs/' + name, Files.encDecr(Files._encKey, text));
+      return true;
     });
     Shared.wordListWidgetRebuild = () => events.push('word list');
     Shared.statLabelWidgetRebuild = () => events.push('status');

@@ -1,5 +1,6 @@
-import { Files } from '../utils/files';
-import { coinsForWord, LevelStat, Shared } from './helpers';
+import { coinsForWord, Shared } from './helpers';
+import { writeLevelFile } from './save_files';
+import { guessedWordsText } from './status_texts';
 
 // The keyboard's operations. The view passes its own redraw; the rules call it
 // after every file write, in the order the player sees things change.
@@ -21,23 +22,18 @@ export function letterButtonClick(index: number, redraw: () => void): void {
   redraw();
 }
 
+/** Records, pays and saves an accepted word, then redraws what shows it. */
 function acceptWord(accepted: string, redraw: () => void): void {
   const guessed = Shared.levelGuessedWords;
   guessed.push(accepted);
-  const key = String(Shared.loadedLevelIndex);
-  Files.writeFile('s' + key, Shared.startedLevelTime + '\n' + guessed.join(','));
+  writeLevelFile(Shared.loadedLevelIndex, Shared.startedLevelTime, guessed);
   const inventory = Shared.inventory;
   inventory.coins += coinsForWord(accepted);
   inventory.save();
-  let stat = Shared.guessedLevelsStat.get(key);
-  if (!stat) {
-    stat = new LevelStat();
-    Shared.guessedLevelsStat.set(key, stat);
-  }
-  stat.guessedWordsCount = guessed.length;
+  Shared.loadedLevelStat().guessedWordsCount = guessed.length;
   Shared.saveLevelsStat();
-  const total = Shared.getLoadedLevelTaskWords().words.length;
-  Shared.statlabelText = 'Угадано слов: ' + guessed.length + ' из ' + total;
+  const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
+  Shared.statlabelText = guessedWordsText(guessed.length, total);
   clearUserInputButtonClick(redraw);
   Shared.wordListWidgetRebuild?.();
   Shared.statLabelWidgetRebuild?.();
@@ -58,10 +54,9 @@ export function clearUserInputButtonClick(redraw: () => void): void {
   if (noLevel()) return;
   const input = Shared.currentUserInput;
   if (input === '') return;
-  const letters = Shared.levelLetters;
   for (const ch of input.split('')) {
-    const slot = letters.indexOf('');
-    if (slot !== -1) letters[slot] = ch;
+    const slot = getFirstFreeLetterIndex();
+    if (slot !== -1) Shared.levelLetters[slot] = ch;
   }
   Shared.currentUserInput = '';
   redraw();

@@ -1,6 +1,6 @@
 import { MemoryStore } from '../platform/store';
 import { Files } from '../utils/files';
-import { Inventory, parseLevelsDB, Shared } from './helpers';
+import { parseLevelsDB, Shared } from './helpers';
 
 /** A fresh game with an in-memory store under the directory "docs". */
 export function freshGame(): MemoryStore {
@@ -10,19 +10,7 @@ export function freshGame(): MemoryStore {
   Files._encKey = 0x4b;
   Files._unreadable.clear();
   Files._onInitialized.length = 0;
-  Shared.inventory = new Inventory();
-  Shared.levelsDBList = [];
-  Shared.guessedLevelsStat = new Map();
-  Shared._progressLoaded = false;
-  Shared.loadedPacketIndex = -1;
-  Shared.loadedLevelIndex = -1;
-  Shared.statlabelText = '';
-  Shared.currentUserInput = '';
-  Shared.levelLetters = [];
-  Shared.levelGuessedWords = [];
-  Shared.topbarWidgetRebuild = null;
-  Shared.statLabelWidgetRebuild = null;
-  Shared.wordListWidgetRebuild = null;
+  Shared.reset();
   return store;
 }
 

@@ -1,9 +1,8 @@
 import type { VNode } from 'preact';
 import { FutureView } from '../platform/future_view';
 import { argbToCss } from '../utils/colour';
-import type { Size } from '../utils/screen';
 import { FONT, LOADING_BOX } from '../utils/divisors';
-import { MyScreen, place, px } from '../utils/screen';
+import { MyScreen, place, px, type Size } from '../utils/geometry';
 
 const INTRO_TITLE_SHARE = 0.3600446;
 const INTRO =

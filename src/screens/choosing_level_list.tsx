@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { levelPercentText, type LevelStat } from '../project_utils/unlock';
 import { FONT, LEVEL_TILE } from '../utils/divisors';
-import { MyScreen, picture, px, type Size } from '../utils/screen';
+import { MyScreen, picture, px, type Size } from '../utils/geometry';
 import { ScrollBox } from '../widgets/scroll_box';
 
 interface Props {

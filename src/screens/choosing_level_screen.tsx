@@ -14,11 +14,6 @@ const openLevel = (stat: LevelStat): void => {
 
 /** Route "/ChoosingLevelScreen": the twenty levels of the chosen packet. */
 export class ChoosingLevelScreen extends View {
-  constructor() {
-    super();
-    Shared.toastHost.bind(this);
-  }
-
   render() {
     const context = screenContext();
     MyScreen.setViewportSize(context);

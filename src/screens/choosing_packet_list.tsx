@@ -3,7 +3,7 @@ import { afterNextPaint } from '../platform/frames';
 import type { PacketStat } from '../project_utils/unlock';
 import { argbToCss } from '../utils/colour';
 import { FONT } from '../utils/divisors';
-import { MyScreen, picture, px, type Size } from '../utils/screen';
+import { MyScreen, picture, px, type Size } from '../utils/geometry';
 import { ScrollBox } from '../widgets/scroll_box';
 
 interface Props {

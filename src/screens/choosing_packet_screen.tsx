@@ -1,5 +1,6 @@
 import { pushNamed, screenContext } from '../platform/router';
 import { initDB, Shared } from '../project_utils/helpers';
+import { CHOOSE_PACKET_TEXT } from '../project_utils/status_texts';
 import { fillPacketStats, PacketStat } from '../project_utils/unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
@@ -13,7 +14,7 @@ export class ChoosingPacketScreen extends View {
   async initAll(): Promise<void> {
     await initDB();
     Shared.loadedLevelIndex = -1;
-    Shared.statlabelText = 'Выберите пакет:';
+    Shared.statlabelText = CHOOSE_PACKET_TEXT;
     fillPacketStats(this.packetStats, Shared.levelsDBList, Shared.guessedLevelsStat);
   }
 

@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { screenContext } from '../platform/router';
 import { initDB, Shared } from '../project_utils/helpers';
+import { levelStartText } from '../project_utils/status_texts';
 import { afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { LetterButtonsWidget } from './letter_buttons';
@@ -10,11 +11,9 @@ import { WordListWidget } from './word_list';
 export class GamePlayScreen extends Component {
   constructor() {
     super();
-    Shared.toastHost.bind(this);
     Shared.loadLevel(Shared.loadedLevelIndex);
-    const words = Shared.getLoadedLevelTaskWords().words;
-    Shared.statlabelText =
-      'Угадано ' + Shared.levelGuessedWords.length + ' слов из ' + words.length;
+    const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
+    Shared.statlabelText = levelStartText(Shared.levelGuessedWords.length, total);
   }
 
   render() {

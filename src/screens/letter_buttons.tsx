@@ -8,7 +8,7 @@ import {
 } from '../project_utils/keyboard';
 import { slotForKey } from '../project_utils/letter_keys';
 import { FONT, KEYBOARD } from '../utils/divisors';
-import { MyScreen, picture, place, px, type Size } from '../utils/screen';
+import { MyScreen, picture, place, px, type Size } from '../utils/geometry';
 import { View } from '../utils/view';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { Shared } from '../project_utils/helpers';
 import { FONT, WORD_LABEL } from '../utils/divisors';
-import { MyScreen, px, type Size } from '../utils/screen';
+import { MyScreen, px, type Size } from '../utils/geometry';
 import { View } from '../utils/view';
 import { ScrollBox } from '../widgets/scroll_box';
 
@@ -25,7 +25,8 @@ export function maskedWordLabel(length: number): string {
 export class WordListWidget extends View<Props> {
   private onClick = (e: Event): void => {
     const i = Number((e.currentTarget as HTMLElement).dataset.index);
-    Shared.showHintWord({ word: Shared.getLoadedLevelTaskWords().words[i] });
+    const word = Shared.getLoadedLevelTaskWords()?.words[i];
+    if (word !== undefined) Shared.showHintWord({ word });
   };
 
   render() {
@@ -38,7 +39,7 @@ export class WordListWidget extends View<Props> {
     const guessed = Shared.levelGuessedWords;
     return (
       <ScrollBox contentStyle={FLOW}>
-        {Shared.getLoadedLevelTaskWords().words.map((word, i) => {
+        {(Shared.getLoadedLevelTaskWords()?.words ?? []).map((word, i) => {
           const shown = guessed.includes(word);
           return (
             <button

@@ -42,13 +42,21 @@ export class Files {
     return readAsset(name.startsWith('assets') ? name : 'assets/' + name);
   }
 
-  static writeFile(name: string, text: string): void {
-    if (Files._unreadable.has(name)) return;
+  /** Whether the text was stored; a failure reaches no further than that answer. */
+  static writeFile(name: string, text: string): boolean {
+    if (Files._unreadable.has(name)) return false;
     try {
       Files._store.write(Files._path(name), Files.encDecr(Files._encKey, text));
+      return true;
     } catch {
       // a full or failing store: the caller keeps its state and writes again later
+      return false;
     }
+  }
+
+  /** Whether the file exists but could not be read in this run (so it is never overwritten). */
+  static isUnreadable(name: string): boolean {
+    return Files._unreadable.has(name);
   }
 
   static readFile(name: string): string {

@@ -1,4 +1,5 @@
 import type { CSSProperties, VNode } from 'preact';
+import { MyScreen, picture, place, type Offset, type Size } from './geometry';
 import type { ScreenContext } from '../platform/router';
 import { Shared } from '../project_utils/helpers';
 import { StatLabelWidget } from '../widgets/statlabel';
@@ -12,32 +13,7 @@ import {
   type SlotDivisors,
 } from './divisors';
 
-export interface Size {
-  width: number;
-  height: number;
-}
-export interface Offset {
-  x: number;
-  y: number;
-}
-
-/** Window metrics: every length of the game is the window's width or height over a divisor. */
-export class MyScreen {
-  static screenSize: Size = { width: 0, height: 0 };
-
-  /** Stores the logical size of the surface the screen is drawn on. */
-  static setViewportSize(context: Size): void {
-    MyScreen.screenSize = { width: context.width, height: context.height };
-  }
-
-  static fx(k: number): number {
-    return MyScreen.screenSize.width / k;
-  }
-
-  static fy(k: number): number {
-    return MyScreen.screenSize.height / k;
-  }
-}
+export { MyScreen, picture, place, px, type Offset, type Size } from './geometry';
 
 function slot(d: SlotDivisors): { pos: Offset; size: Size } {
   const pos = { x: MyScreen.fx(d.left), y: MyScreen.fy(d.top) };
@@ -119,29 +95,9 @@ export class SceneLayout {
   }
 }
 
-/** A picture of the app's assets as a stretched background; a missing file shows nothing. */
-export function picture(name: string): CSSProperties {
-  return { backgroundImage: `url(assets/images/${name})` };
-}
 const BACKGROUND = picture('bg.jpg');
 // Fixed-size layers: a tap that redraws one lays out and paints only that one.
 const CONTAINED: CSSProperties = { contain: 'strict' };
-
-/** A CSS length in logical pixels. */
-export function px(n: number): string {
-  return `${n}px`;
-}
-
-/** An absolutely placed rectangle. */
-export function place(left: number, top: number, width: number, height: number): CSSProperties {
-  return {
-    position: 'absolute',
-    left: px(left),
-    top: px(top),
-    width: px(width),
-    height: px(height),
-  };
-}
 
 function atSlot(pos: Offset, size: Size): CSSProperties {
   return place(pos.x, pos.y, size.width, size.height);

@@ -1,6 +1,6 @@
 import { Shared } from '../project_utils/helpers';
 import { FONT } from '../utils/divisors';
-import { MyScreen, px } from '../utils/screen';
+import { MyScreen, px } from '../utils/geometry';
 import { View } from '../utils/view';
 
 /** The status line between the letter panel and the word list. */

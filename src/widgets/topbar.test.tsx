@@ -3,7 +3,7 @@ import { render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Shared } from '../project_utils/helpers';
 import { freshGame } from '../project_utils/test-fixtures';
-import { MyScreen } from '../utils/screen';
+import { MyScreen } from '../utils/geometry';
 import { toHHMMSS, TopBarWidget } from './topbar';
 
 describe('toHHMMSS', () => {

@@ -1,4 +1,5 @@
 import { getTimestamp, Shared } from '../project_utils/helpers';
+import { HINT_PRICE } from '../project_utils/inventory';
 import {
   COINS_CELL,
   FONT,
@@ -7,11 +8,10 @@ import {
   TOP_BAR_CELL_BOTTOM,
   TOP_BAR_CELL_TOP,
 } from '../utils/divisors';
-import { MyScreen, place, px } from '../utils/screen';
+import { MyScreen, place, px } from '../utils/geometry';
 import { View } from '../utils/view';
 
 const SECOND_MS = 1000;
-const HINT_PRICE = 10;
 
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : `${n}`;

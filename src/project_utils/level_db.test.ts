@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { parseLevelsDB } from './level_db';
+
+describe('parseLevelsDB', () => {
+  it('reads the three fields and ignores the rest', () => {
+    for (const line of ['3:КОРОВА:КОРА,РОВ,ВОР', '3:КОРОВА:КОРА,РОВ,ВОР:x']) {
+      const [level] = parseLevelsDB(line);
+      expect(level).toEqual({ wordsCount: 3, word: 'КОРОВА', words: ['КОРА', 'РОВ', 'ВОР'] });
+    }
+  });
+
+  it.each([
+    ['trailing line feeds make no level', '1:А:Б\n2:В:Г,Д\n\n\n', 2],
+    ['a count that does not parse is 0', 'x:КОТ:ТОК\n:КОТ:ТОК\n0x10:КОТ:ТОК', 3],
+  ])('%s', (_name, text, count) => {
+    const levels = parseLevelsDB(text);
+    expect(levels).toHaveLength(count);
+    if (count === 3) expect(levels.map((l) => l.wordsCount)).toEqual([0, 0, 0]);
+  });
+
+  it('keeps an empty third field and carriage returns as written', () => {
+    expect(parseLevelsDB('0:КОТ:')[0].words).toEqual(['']);
+    expect(parseLevelsDB('2:КОТ:ТОК,КТО\r\n1:ЛЕС:ЛЕС\r')[0].words).toEqual(['ТОК', 'КТО\r']);
+  });
+
+  it.each(['1:А:Б\n\n2:В:Г', '', '1:А'])('rejects a line with fewer than 3 fields: %j', (text) => {
+    expect(() => parseLevelsDB(text)).toThrow(RangeError);
+  });
+});

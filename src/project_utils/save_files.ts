@@ -1,0 +1,85 @@
+import { Files } from '../utils/files';
+import { parseStandardInt } from './numbers';
+
+// The three kinds of save file and their clear-text formats, in one place:
+// "inv" the coin balance, "st" one "index:count" line per opened level,
+// "s<index>" a level's start time and its accepted words.
+
+export const COINS_FILE = 'inv';
+export const PROGRESS_FILE = 'st';
+
+export function levelFileName(levelIndex: number): string {
+  return 's' + levelIndex;
+}
+
+/** A file that exists but could not be read is never overwritten in this run. */
+export function isSaveFileUnreadable(name: string): boolean {
+  return Files.isUnreadable(name);
+}
+
+/** The balance in "inv"; null when there is no such file, 0 when it holds no number. */
+export function readCoinsFile(): number | null {
+  if (!Files.fileExists(COINS_FILE)) return null;
+  return parseStandardInt(Files.readFile(COINS_FILE).trim()) ?? 0;
+}
+
+export function writeCoinsFile(coins: number): boolean {
+  return Files.writeFile(COINS_FILE, String(coins));
+}
+
+/** One line of "st": the key as written, the level it names (0 if none) and its count. */
+export interface ProgressLine {
+  key: string;
+  index: number;
+  guessedWordsCount: number;
+}
+
+/** The lines of "st", or why there are none to read. */
+export function readProgressFile(): ProgressLine[] | 'missing' | 'unreadable' {
+  if (!Files.fileExists(PROGRESS_FILE)) return 'missing';
+  const text = Files.readFile(PROGRESS_FILE).trim();
+  if (isSaveFileUnreadable(PROGRESS_FILE)) return 'unreadable';
+  if (text === '') return [];
+  const lines: ProgressLine[] = [];
+  for (const line of text.split('\n')) {
+    const fields = line.split(':');
+    // A line without ":" can only come from a damaged file; the others survive.
+    if (fields.length < 2) continue;
+    lines.push({
+      key: fields[0],
+      index: parseStandardInt(fields[0]) ?? 0,
+      guessedWordsCount: parseStandardInt(fields[1]) ?? 0,
+    });
+  }
+  return lines;
+}
+
+export function writeProgressFile(
+  records: Iterable<[string, { guessedWordsCount: number }]>,
+): boolean {
+  const lines: string[] = [];
+  for (const [key, record] of records) lines.push(key + ':' + record.guessedWordsCount);
+  return Files.writeFile(PROGRESS_FILE, lines.join('\n').trim());
+}
+
+/** A level's save: its start time (null when missing or damaged) and accepted words. */
+export interface LevelSave {
+  startTime: number | null;
+  words: string[];
+}
+
+/** The level's save, or null when the level was never opened. */
+export function readLevelFile(levelIndex: number): LevelSave | null {
+  const name = levelFileName(levelIndex);
+  if (!Files.fileExists(name)) return null;
+  const lines = Files.readFile(name).split('\n');
+  const words = lines.length >= 2 ? lines[1].trim().split(',') : [];
+  return {
+    startTime: parseStandardInt(lines[0].trim()),
+    words: words.filter((piece) => piece !== ''),
+  };
+}
+
+export function writeLevelFile(levelIndex: number, startTime: number, words: string[]): boolean {
+  return Files.writeFile(levelFileName(levelIndex), startTime + '\n' + words.join(','));
+}

@@ -1,0 +1,8 @@
+/** What the game shows in a toast: a line of text on a box of an ARGB colour. */
+export interface ToastMessage {
+  text: string;
+  colour: number;
+}
+
+export const HINT_TOAST_COLOUR = 0xeb69f0ae;
+export const NO_COINS_TOAST_COLOUR = 0xebff5252;

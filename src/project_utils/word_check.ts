@@ -1,0 +1,18 @@
+import { foldYo, sameFolded } from './yo';
+
+/** The word as `words` writes it, with Е and Ё standing for each other; "" if it is not there. */
+export function findLevelWord(words: readonly string[], word: string): string {
+  const withYo = word.replaceAll('Е', 'Ё');
+  const withYe = foldYo(word);
+  // A word holding both letters (ЕЩЁ) matches neither variant, hence the folded fallback.
+  return (
+    [word, withYo, withYe].find((w) => words.includes(w)) ??
+    words.find((w) => sameFolded(w, word)) ??
+    ''
+  );
+}
+
+/** Whether the word is among those already accepted, Е and Ё alike. */
+export function isAlreadyGuessed(guessed: readonly string[], word: string): boolean {
+  return guessed.some((g) => sameFolded(g, word));
+}
