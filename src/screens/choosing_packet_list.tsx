@@ -33,7 +33,7 @@ const PLAY = picture('play_button.png');
 const PLAY_LOCKED = picture('play_button_locked.png');
 const LIST = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
-// Four tiles fill the list; the rest are drawn a frame later, so the first frame is cheap.
+// The tiles in view at once (the fifth in part) come first; the rest a frame later, so the first frame is cheap.
 const FIRST_TILES = 5;
 
 /** The packet tiles, one below the other. */
