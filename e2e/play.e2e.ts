@@ -39,9 +39,12 @@ test('a level played through: words, coins, a hint, progress on the way back and
   await page.clock.runFor(1000);
   await expect(coins(page)).toHaveText('2');
 
+  // A word that opens a level says so at once.
   await spell(page, tap, 'ПАРОВОЗ');
+  await expect(page.getByRole('status').getByText('Открыт уровень 2')).toBeVisible();
   await spell(page, tap, 'ПАРОВОЗИК');
   await expect(button(page, 'ПАРОВОЗИК')).toBeVisible();
+  await expect(page.getByRole('status').getByText('Открыт уровень 3')).toBeVisible();
   await page.clock.runFor(1000);
   await expect(coins(page)).toHaveText('11');
 

@@ -52,13 +52,25 @@ describe('lookupDocumentsDirectory', () => {
   });
 
   it('never names it while storage is blocked', async () => {
+    const blocked = () => {
+      throw new DOMException('blocked', 'SecurityError');
+    };
+    vi.stubGlobal('localStorage', { getItem: blocked, setItem: blocked });
+    vi.stubGlobal('navigator', {});
+    expect(await settled(lookupDocumentsDirectory())).toBe(false);
+  });
+
+  it('names it when the store is full: it reads, and each refused write is caught above', async () => {
     vi.stubGlobal('localStorage', {
+      ...memoryStorage(),
       setItem: () => {
-        throw new DOMException('blocked', 'SecurityError');
+        throw new DOMException('full', 'QuotaExceededError');
       },
     });
     vi.stubGlobal('navigator', {});
-    expect(await settled(lookupDocumentsDirectory())).toBe(false);
+    const dir = await lookupDocumentsDirectory();
+    expect(() => dir.store.write('literniza/inv', '1')).toThrow('full');
+    expect(dir.store.read('literniza/inv')).toBeNull();
   });
 
   it('goes on without locks where the browser has none', async () => {

@@ -23,14 +23,15 @@ export class MemoryStore implements FileStore {
   }
 }
 
-/** The browser's localStorage as a file store, or null when storage is blocked. */
+/**
+ * The browser's localStorage as a file store, or null when storage is blocked. The probe
+ * only reads: a full store still plays, and its writes fail one by one, each caught.
+ */
 export function browserStore(): FileStore | null {
   try {
     const storage = globalThis.localStorage;
     if (!storage) return null;
-    const probe = '\u0000probe';
-    storage.setItem(probe, '');
-    storage.removeItem(probe);
+    storage.getItem('\u0000probe');
     return {
       has: (path) => storage.getItem(path) !== null,
       read: (path) => storage.getItem(path),

@@ -1,29 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Files } from '../utils/files';
 import { initDB, Shared } from './helpers';
-import { clearText, freshGame, loadGame, putClear } from './test-fixtures';
+import { letterButtonClick } from './keyboard';
+import { STORE_FULL_TEXT } from './toasts';
+import { computeLevelStats } from './unlock';
+import { clearText, freshGame, loadGame, putClear, typeWord } from './test-fixtures';
 
 describe('progress file "st"', () => {
   beforeEach(() => freshGame());
 
   it('saves in insertion order with no final line feed, and loads it back', () => {
     const store = freshGame();
-    loadGame('2:А:Б\n3:В:Г\n4:Д:Е\n5:Ж:З\n6:И:К\n7:Л:М');
-    for (const [key, n] of [
-      ['0', 12],
-      ['1', 3],
-      ['5', 0],
-    ] as const) {
-      Shared.loadLevel(Number(key));
-      Shared.guessedLevelsStat.get(key)!.guessedWordsCount = n;
-    }
+    putClear(store, 'st', '0:12\n1:3');
+    loadGame('20:А:Б\n30:В:Г\n4:Д:Е\n5:Ж:З\n6:И:К\n7:Л:М');
+    Shared.loadLevel(5);
     Shared.saveLevelsStat();
     expect(clearText(store, 'st')).toBe('0:12\n1:3\n5:0');
     Shared.guessedLevelsStat = new Map();
     Shared.loadLevelsStat();
     expect([...Shared.guessedLevelsStat]).toEqual([
-      ['0', { guessedWordsCount: 12, wordsCount: 2 }],
-      ['1', { guessedWordsCount: 3, wordsCount: 3 }],
+      ['0', { guessedWordsCount: 12, wordsCount: 20 }],
+      ['1', { guessedWordsCount: 3, wordsCount: 30 }],
       ['5', { guessedWordsCount: 0, wordsCount: 7 }],
     ]);
   });
@@ -31,10 +28,10 @@ describe('progress file "st"', () => {
   it('keeps odd keys, lets a repeated key win in its first place, and skips lines without ":"', () => {
     const store = freshGame();
     putClear(store, 'st', '7:5\n07:5\n2:x\n9:1\ngarbage\n7:9\n99:4');
-    loadGame(Array.from({ length: 10 }, (_, i) => `${i}:А:Б`).join('\n'));
+    loadGame(Array.from({ length: 10 }, (_, i) => `${i + 10}:А:Б`).join('\n'));
     expect([...Shared.guessedLevelsStat.keys()]).toEqual(['7', '07', '2', '9', '99']);
-    expect(Shared.guessedLevelsStat.get('7')).toEqual({ guessedWordsCount: 9, wordsCount: 7 });
-    expect(Shared.guessedLevelsStat.get('07')!.wordsCount).toBe(7);
+    expect(Shared.guessedLevelsStat.get('7')).toEqual({ guessedWordsCount: 9, wordsCount: 17 });
+    expect(Shared.guessedLevelsStat.get('07')!.wordsCount).toBe(17);
     expect(Shared.guessedLevelsStat.get('2')!.guessedWordsCount).toBe(0);
     expect(Shared.guessedLevelsStat.get('99')!.wordsCount).toBe(0);
     Shared.saveLevelsStat();
@@ -47,6 +44,87 @@ describe('progress file "st"', () => {
     expect(clearText(store, 'st')).toBe('');
     loadGame('1:А:Б');
     expect(Shared.guessedLevelsStat.size).toBe(0);
+  });
+});
+
+describe('damaged counts in "st"', () => {
+  // Level 0 has 4 words; level 1 has 2, of which its file holds 1.
+  it.each([
+    ['0:-5', 0, '0:0'],
+    ['0:9', 4, '0:4'],
+    ['0:+3', 3, '0:3'],
+    ['0:x', 0, '0:0'],
+    ['0:99999999999999999999', 0, '0:0'],
+  ])('%s counts %i and is saved as %s', (line, count, saved) => {
+    const store = freshGame();
+    putClear(store, 'st', line);
+    loadGame('4:КОРОВА:КОРА,РОВ,ВОР,КОВ\n2:ДОМ:ДОМ,МОД\n' + '1:А:Б\n'.repeat(18));
+    expect(Shared.guessedLevelsStat.get('0')!.guessedWordsCount).toBe(count);
+    const { levelStats, statlabelText } = computeLevelStats(
+      0,
+      Shared.levelsDBList,
+      Shared.guessedLevelsStat,
+    );
+    expect(levelStats[0].solvedPercentage).toBeGreaterThanOrEqual(0);
+    expect(levelStats[0].solvedPercentage).toBeLessThanOrEqual(100);
+    expect(Number(/: (\d+)%$/.exec(statlabelText)?.[1] ?? 0)).toBeLessThanOrEqual(30);
+    Shared.saveLevelsStat();
+    expect(clearText(store, 'st')).toBe(saved);
+  });
+});
+
+describe('saves with a store that refuses writes', () => {
+  const DB = '3:КОТЁЛ:КОТ,ЛОТ,ТОК';
+  const tap = (slot: number) => letterButtonClick(slot, () => {});
+
+  /** Plays КОТ, ЛОТ and ТОК with the named files refused, word by word. */
+  function play(refused: (word: number, name: string) => boolean) {
+    vi.restoreAllMocks();
+    const store = freshGame();
+    loadGame(DB);
+    Shared.loadedPacketIndex = 0;
+    Shared.loadedLevelIndex = 0;
+    Shared.loadLevel(0);
+    let word = 0;
+    const write = store.write.bind(store);
+    store.write = (path, text) => {
+      if (refused(word, path.slice('docs/'.length)))
+        throw new DOMException('full', 'QuotaExceededError');
+      write(path, text);
+    };
+    const toasts = vi.spyOn(Shared, 'showToast').mockImplementation(() => {});
+    for (const w of ['КОТ', 'ЛОТ', 'ТОК']) {
+      typeWord(w, tap);
+      word++;
+      const held = (clearText(store, 's0') ?? '').split('\n')[1]?.split(',').filter(Boolean);
+      const counted = Number((clearText(store, 'st') ?? '0:0').split(':')[1] ?? 0);
+      expect(counted).toBeLessThanOrEqual(held?.length ?? 0);
+    }
+    return { store, toasts };
+  }
+
+  it.each([
+    ['the level file at the second word', (w: number, n: string) => w === 1 && n === 's0'],
+    ['the level file from the second word on', (w: number, n: string) => w >= 1 && n === 's0'],
+    ['"st" at the first word', (w: number, n: string) => w === 0 && n === 'st'],
+    ['every file at the second word', (w: number) => w === 1],
+    [
+      'every other write',
+      (() => {
+        let n = 0;
+        return () => n++ % 2 === 1;
+      })(),
+    ],
+  ])('"st" never counts more words than the level file holds: %s', (_name, refused) => {
+    const { toasts } = play(refused);
+    const full = toasts.mock.calls.filter(([text]) => text === STORE_FULL_TEXT);
+    expect(full).toHaveLength(1);
+  });
+
+  it('saves again as soon as space returns, and the words all count', () => {
+    const { store } = play((w, n) => w === 1 && n === 's0');
+    expect(clearText(store, 's0')).toBe(Shared.startedLevelTime + '\nКОТ,ЛОТ,ТОК');
+    expect(clearText(store, 'st')).toBe('0:3');
   });
 });
 

@@ -4,9 +4,21 @@ import { drawUnguessedWord } from './hints';
 import { Inventory } from './inventory';
 import { LevelDB, loadLevelsOnce } from './level_db';
 import { roundHalfAwayFromZero } from './numbers';
-import { LevelStat } from './progress';
-import { readLevelFile, readProgressFile, writeLevelFile, writeProgressFile } from './save_files';
-import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR, type ToastMessage } from './toasts';
+import { clampGuessedCount, LevelStat } from './progress';
+import {
+  readLevelFile,
+  readProgressFile,
+  whenSaveFails,
+  writeLevelFile,
+  writeProgressFile,
+} from './save_files';
+import {
+  HINT_TOAST_COLOUR,
+  NO_COINS_TOAST_COLOUR,
+  STORE_FULL_TEXT,
+  STORE_FULL_TOAST_COLOUR,
+  type ToastMessage,
+} from './toasts';
 import { findLevelWord, isAlreadyGuessed } from './word_check';
 
 export { Inventory } from './inventory';
@@ -55,6 +67,10 @@ export class Shared {
   static levelGuessedWords: string[] = [];
   /** Whether "st" was read in this run; until then it must not be rewritten. */
   static _progressLoaded = false;
+  /** Words each level file was last read or written with in this run: "st" never counts more. */
+  static _levelFileCounts = new Map<string, number>();
+  /** Whether the player has been told, in this run, that the store refuses to save. */
+  static _storeFullShown = false;
 
   /** Back to the state of a fresh start (for tests; a run never needs it). */
   static reset(): void {
@@ -75,11 +91,17 @@ export class Shared {
     Shared.levelLetters = [];
     Shared.levelGuessedWords = [];
     Shared._progressLoaded = false;
+    Shared._levelFileCounts = new Map();
+    Shared._storeFullShown = false;
   }
 
   static saveLevelsStat(): void {
     if (!Shared._progressLoaded) return;
-    writeProgressFile(Shared.guessedLevelsStat);
+    // A count whose words did not reach the level's file is not written, so the two agree.
+    const files = Shared._levelFileCounts;
+    writeProgressFile(Shared.guessedLevelsStat, (key, stat) =>
+      Math.min(stat.guessedWordsCount, files.get(key) ?? Infinity),
+    );
   }
 
   static loadLevelsStat(): void {
@@ -90,9 +112,14 @@ export class Shared {
       Shared.saveLevelsStat();
       return;
     }
+    const levels = Shared.levelsDBList.length;
     for (const line of lines) {
       const stat = Shared.newLevelStat(line.index);
-      stat.guessedWordsCount = line.guessedWordsCount;
+      const isLevel = line.index >= 0 && line.index < levels;
+      // A line of no level shows no figure, and is kept as written.
+      stat.guessedWordsCount = isLevel
+        ? clampGuessedCount(line.guessedWordsCount, stat.wordsCount)
+        : line.guessedWordsCount;
       Shared.guessedLevelsStat.set(line.key, stat);
     }
   }
@@ -129,7 +156,21 @@ export class Shared {
     Shared.levelGuessedWords = saved?.words ?? [];
     Shared.startedLevelTime = saved?.startTime ?? getTimestamp();
     if (!saved) writeLevelFile(levelIndex, Shared.startedLevelTime, []);
+    // An unreadable file's words are unknown: its count in "st" stays as it is.
+    if (!saved?.unreadable) Shared.levelFileHolds(levelIndex, saved?.words.length ?? 0);
     Shared.loadedLevelStat();
+  }
+
+  /** Notes how many words the level's file now holds. */
+  static levelFileHolds(levelIndex: number, words: number): void {
+    Shared._levelFileCounts.set(String(levelIndex), words);
+  }
+
+  /** The store refused a save: the player hears it once per run; the game plays on. */
+  static saveFailed(): void {
+    if (Shared._storeFullShown) return;
+    Shared._storeFullShown = true;
+    Shared.showToast(STORE_FULL_TEXT, STORE_FULL_TOAST_COLOUR);
   }
 
   /** The loaded level's record; absent while no level is loaded. */
@@ -175,6 +216,8 @@ export class Shared {
     host.showToast({ text, colour });
   }
 }
+
+whenSaveFails(() => Shared.saveFailed());
 
 /** Whole seconds since the Unix epoch, halves away from zero. */
 export function getTimestamp(): number {

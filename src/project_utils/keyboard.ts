@@ -1,6 +1,8 @@
 import { coinsForWord, Shared } from './helpers';
 import { writeLevelFile } from './save_files';
 import { guessedWordsText } from './status_texts';
+import { UNLOCK_TOAST_COLOUR } from './toasts';
+import { openings, unlockText } from './unlock';
 
 // The keyboard's operations. The view passes its own redraw; the rules call it
 // after every file write, in the order the player sees things change.
@@ -24,9 +26,12 @@ export function letterButtonClick(index: number, redraw: () => void): void {
 
 /** Records, pays and saves an accepted word, then redraws what shows it. */
 function acceptWord(accepted: string, redraw: () => void): void {
+  const before = openedNow();
   const guessed = Shared.levelGuessedWords;
+  const level = Shared.loadedLevelIndex;
   guessed.push(accepted);
-  writeLevelFile(Shared.loadedLevelIndex, Shared.startedLevelTime, guessed);
+  if (writeLevelFile(level, Shared.startedLevelTime, guessed))
+    Shared.levelFileHolds(level, guessed.length);
   const inventory = Shared.inventory;
   inventory.coins += coinsForWord(accepted);
   inventory.save();
@@ -37,7 +42,12 @@ function acceptWord(accepted: string, redraw: () => void): void {
   clearUserInputButtonClick(redraw);
   Shared.wordListWidgetRebuild?.();
   Shared.statLabelWidgetRebuild?.();
+  const opened = unlockText(before, openedNow());
+  if (opened !== '') Shared.showToast(opened, UNLOCK_TOAST_COLOUR);
 }
+
+const openedNow = () =>
+  openings(Shared.loadedPacketIndex, Shared.levelsDBList, Shared.guessedLevelsStat);
 
 export function removeLastLetterButtonClick(redraw: () => void): void {
   if (noLevel()) return;

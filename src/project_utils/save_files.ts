@@ -12,6 +12,20 @@ export function levelFileName(levelIndex: number): string {
   return 's' + levelIndex;
 }
 
+let onSaveFailed: (() => void) | null = null;
+
+/** Called whenever a save is refused by the store (a full store, most often). */
+export function whenSaveFails(listener: (() => void) | null): void {
+  onSaveFailed = listener;
+}
+
+function save(name: string, text: string): boolean {
+  const saved = Files.writeFile(name, text);
+  // An unreadable file is left alone on purpose; only a refusal of the store is news.
+  if (!saved && !isSaveFileUnreadable(name)) onSaveFailed?.();
+  return saved;
+}
+
 /** A file that exists but could not be read is never overwritten in this run. */
 export function isSaveFileUnreadable(name: string): boolean {
   return Files.isUnreadable(name);
@@ -24,7 +38,7 @@ export function readCoinsFile(): number | null {
 }
 
 export function writeCoinsFile(coins: number): boolean {
-  return Files.writeFile(COINS_FILE, String(coins));
+  return save(COINS_FILE, String(coins));
 }
 
 /** One line of "st": the key as written, the level it names (0 if none) and its count. */
@@ -54,18 +68,22 @@ export function readProgressFile(): ProgressLine[] | 'missing' | 'unreadable' {
   return lines;
 }
 
-export function writeProgressFile(
-  records: Iterable<[string, { guessedWordsCount: number }]>,
+/** Writes one line per record, in the map's order, with the count `countOf` gives. */
+export function writeProgressFile<R>(
+  records: Iterable<[string, R]>,
+  countOf: (key: string, record: R) => number,
 ): boolean {
   const lines: string[] = [];
-  for (const [key, record] of records) lines.push(key + ':' + record.guessedWordsCount);
-  return Files.writeFile(PROGRESS_FILE, lines.join('\n').trim());
+  for (const [key, record] of records) lines.push(key + ':' + countOf(key, record));
+  return save(PROGRESS_FILE, lines.join('\n').trim());
 }
 
 /** A level's save: its start time (null when missing or damaged) and accepted words. */
 export interface LevelSave {
   startTime: number | null;
   words: string[];
+  /** The file is there but could not be read: its words are unknown, not none. */
+  unreadable: boolean;
 }
 
 /** The level's save, or null when the level was never opened. */
@@ -77,9 +95,10 @@ export function readLevelFile(levelIndex: number): LevelSave | null {
   return {
     startTime: parseStandardInt(lines[0].trim()),
     words: words.filter((piece) => piece !== ''),
+    unreadable: isSaveFileUnreadable(name),
   };
 }
 
 export function writeLevelFile(levelIndex: number, startTime: number, words: string[]): boolean {
-  return Files.writeFile(levelFileName(levelIndex), startTime + '\n' + words.join(','));
+  return save(levelFileName(levelIndex), startTime + '\n' + words.join(','));
 }

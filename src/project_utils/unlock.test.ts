@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { computeLevelStats, fillPacketStats, levelPercentText, PacketStat } from './unlock';
+import {
+  computeLevelStats,
+  fillPacketStats,
+  levelPercentText,
+  openings,
+  PacketStat,
+  unlockText,
+} from './unlock';
 
 const levels = (counts: number[]) => counts.map((wordsCount) => ({ wordsCount }));
 /** `n` levels of `words` words each. */
@@ -153,4 +160,33 @@ describe('a tile percentage', () => {
     expect(levelPercentText(r.levelStats[0].solvedPercentage)).toBe('0%');
     expect(r.levelStats[1].isOpened).toBe(true);
   });
+});
+
+describe('what a word opened', () => {
+  // Packet 1 holds 15 words: 10 in level 1, 5 in level 2. Level 2 opens at 3 words of
+  // level 1 (30 %), and so does packet 2 (20 %), unless level 2's words count too.
+  const small = levels([10, 5, ...Array<number>(38).fill(0)]);
+  const wide = uniform(40, 10);
+
+  it.each([
+    ['nothing new', small, [[0, 1]], [[0, 2]], ''],
+    ['the next level and packet at once', small, [[0, 2]], [[0, 3]], 'Открыт уровень 2 и пакет 2'],
+    [
+      'the next packet only',
+      small,
+      [[0, 2]],
+      [
+        [0, 2],
+        [1, 1],
+      ],
+      'Открыт пакет 2',
+    ],
+    ['the next level only', wide, [[0, 2]], [[0, 3]], 'Открыт уровень 2'],
+  ] as [string, { wordsCount: number }[], [number, number][], [number, number][], string][])(
+    '%s',
+    (_name, db, before, after, text) => {
+      const at = (entries: [number, number][]) => openings(0, db, progress(entries));
+      expect(unlockText(at(before), at(after))).toBe(text);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { View } from '../utils/view';
 import { ChoosingPacketListWidget } from './choosing_packet_list';
+import { loadFailedMessage } from './load_failed';
 
 /** Route "/": the packets, opened by the share of words guessed so far. */
 export class ChoosingPacketScreen extends View {
@@ -35,11 +36,16 @@ export class ChoosingPacketScreen extends View {
         context,
         false,
         getIntroTextWidget(SceneLayout.letterButtonsWidgetSize),
-        <ChoosingPacketListWidget
-          size={SceneLayout.wordListWidgetSize}
-          packetStats={this.packetStats}
-          onTap={this.openPacket}
-        />,
+        // No level was read: the database failed to load, and a tap tries again.
+        Shared.levelsDBList.length === 0 ? (
+          loadFailedMessage(this.rebuild)
+        ) : (
+          <ChoosingPacketListWidget
+            size={SceneLayout.wordListWidgetSize}
+            packetStats={this.packetStats}
+            onTap={this.openPacket}
+          />
+        ),
       ),
     );
   }

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { button, LEVELS, loading, serveLevels, spell, tapper } from './game';
+
+test.use({ serviceWorkers: 'block' });
+
+/** Fills the origin's storage until not even one more character fits. */
+async function fillStorage(page: Page) {
+  await page.evaluate(() => {
+    let key = 0;
+    for (let size = 1 << 20; size >= 1; size >>= 1) {
+      const chunk = 'x'.repeat(size);
+      for (;;) {
+        try {
+          localStorage.setItem('fill' + key++, chunk);
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+}
+
+const freeStorage = (page: Page) =>
+  page.evaluate(() => {
+    for (const key of Object.keys(localStorage))
+      if (key.startsWith('fill')) localStorage.removeItem(key);
+  });
+
+/** A save file's clear text, unscrambled with the default key. */
+const saved = (page: Page, name: string) =>
+  page.evaluate((name) => {
+    const raw = localStorage.getItem('literniza/' + name);
+    return raw === null
+      ? null
+      : Array.from(raw, (c) => String.fromCharCode(c.charCodeAt(0) ^ 75)).join('');
+  }, name);
+
+test('a full store starts and plays, says so once, and saves again once space returns', async ({
+  page,
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  await serveLevels(page);
+  await page.goto('./');
+  await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  await page.evaluate(() => localStorage.clear());
+  await fillStorage(page);
+  await page.reload();
+
+  const full = page.getByText('Память браузера заполнена: прогресс не сохраняется');
+  await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  await expect(full).toBeVisible();
+  await tap(button(page, /^Пакет 1:/));
+  await tap(button(page, 'Уровень 1, 0%'));
+  await spell(page, tap, 'ВОЗ');
+  await expect(button(page, 'ВОЗ')).toBeVisible();
+  await expect(page.getByText('Угадано слов: 1 из 5')).toBeVisible();
+  expect(await saved(page, 's0')).toBeNull();
+
+  // The notice came once in this run: later refusals stay quiet.
+  await expect(full).toHaveCount(0, { timeout: 5000 });
+  await spell(page, tap, 'РОВ');
+  await expect(button(page, 'РОВ')).toBeVisible();
+  await expect(full).toHaveCount(0);
+
+  await freeStorage(page);
+  await spell(page, tap, 'КОРА');
+  await expect(button(page, 'КОРА')).toBeVisible();
+  expect((await saved(page, 's0'))?.split('\n')[1]).toBe('ВОЗ,РОВ,КОРА');
+  expect(await saved(page, 'st')).toBe('0:3');
+  expect(Number(await saved(page, 'inv'))).toBeGreaterThan(0);
+});
+
+test('levels that cannot be read say so, and a tap loads them again', async ({
+  page,
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  let fail = true;
+  await page.route('**/assets/tasks2.txt', (route) =>
+    fail
+      ? route.fulfill({ status: 500, body: 'oops' })
+      : route.fulfill({ body: LEVELS, contentType: 'text/plain; charset=utf-8' }),
+  );
+  await page.goto('./');
+  const message = button(
+    page,
+    'Не удалось загрузить уровни. Проверьте соединение и нажмите, чтобы повторить.',
+  );
+  await expect(message).toBeVisible();
+  await expect(loading(page)).toHaveCount(0);
+  await expect(button(page, /^Пакет/)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('literniza/st'))).toBeNull();
+  fail = false;
+  await tap(message);
+  await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  await expect(message).toHaveCount(0);
+});
