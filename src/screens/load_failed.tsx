@@ -13,8 +13,10 @@ export function loadFailedMessage(retry: () => void) {
     textAlign: 'center',
   } as const;
   return (
-    <button type="button" class="tap fill centre" style={style} onClick={retry}>
-      {TEXT}
-    </button>
+    <div class="fill centre">
+      <button type="button" class="tap" style={style} onClick={retry}>
+        {TEXT}
+      </button>
+    </div>
   );
 }
