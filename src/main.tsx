@@ -39,7 +39,9 @@ export class MyApp extends Component {
 export function main(): void {
   reloadWhenRestoredFromCache();
   App.initEngine();
-  void requestPortrait().then(() => runApp(<MyApp />, MyApp.title));
+  // The answer only ever refuses in a tab, after a while: the first screen does not wait for it.
+  void requestPortrait();
+  runApp(<MyApp />, MyApp.title);
 }
 
 main();

@@ -18,15 +18,17 @@ export interface DocumentsDirectory {
  */
 export function lookupDocumentsDirectory(): Promise<DocumentsDirectory> {
   return new Promise((resolve) => {
-    const store = browserStore();
-    if (!store) return;
-    // Not awaited: some browsers answer only after asking the player.
-    navigator.storage?.persist?.().catch(() => false);
-    const found = { path: DOCUMENTS_DIRECTORY, store };
     // The page asks for the lock before this script arrives (index.html), because a fresh
     // start waits a while for it; without that head start it is asked for here.
     const early = (globalThis as { documentsLock?: Promise<boolean> }).documentsLock;
-    void (early ?? holdLock()).then(() => resolve(found));
+    // The store's first touch costs a few milliseconds: spent while the lock is on its way.
+    void (early ?? holdLock()).then(() => {
+      const store = browserStore();
+      if (!store) return;
+      // Not awaited: some browsers answer only after asking the player.
+      navigator.storage?.persist?.().catch(() => false);
+      resolve({ path: DOCUMENTS_DIRECTORY, store });
+    });
   });
 }
 

@@ -2,7 +2,7 @@ import { ToastHost } from '../platform/toast_host';
 import { whenFilesReady } from './files_ready';
 import { drawUnguessedWord } from './hints';
 import { Inventory } from './inventory';
-import { LevelDB, loadLevelsOnce } from './level_db';
+import { forgetLevelsRead, LevelDB, readLevelsDB } from './level_db';
 import { roundHalfAwayFromZero } from './numbers';
 import { clampGuessedCount, LevelStat } from './progress';
 import {
@@ -231,11 +231,16 @@ export function coinsForWord(word: string): number {
 
 /** The gate every screen passes at every drawing: coins always, database and progress once. */
 export async function initDB(): Promise<void> {
+  // The levels are read while the save files' directory is still being looked up.
+  const reading = Shared.levelsDBList.length > 0 ? null : readLevelsDB();
+  reading?.catch(() => {}); // its failure is this call's, reported below once the files are ready
   await whenFilesReady();
   Shared.inventory.load();
+  if (!reading || Shared.levelsDBList.length > 0) return;
+  const levels = await reading;
+  // Overlapping callers share the read; the first to get here publishes it.
   if (Shared.levelsDBList.length > 0) return;
-  await loadLevelsOnce((levels) => {
-    for (const level of levels) Shared.levelsDBList.push(level);
-    Shared.loadLevelsStat();
-  });
+  for (const level of levels) Shared.levelsDBList.push(level);
+  forgetLevelsRead();
+  Shared.loadLevelsStat();
 }

@@ -5,7 +5,11 @@ describe('parseLevelsDB', () => {
   it('reads the three fields and ignores the rest', () => {
     for (const line of ['3:КОРОВА:КОРА,РОВ,ВОР', '3:КОРОВА:КОРА,РОВ,ВОР:x']) {
       const [level] = parseLevelsDB(line);
-      expect(level).toEqual({ wordsCount: 3, word: 'КОРОВА', words: ['КОРА', 'РОВ', 'ВОР'] });
+      expect([level.wordsCount, level.word, level.words]).toEqual([
+        3,
+        'КОРОВА',
+        ['КОРА', 'РОВ', 'ВОР'],
+      ]);
     }
   });
 

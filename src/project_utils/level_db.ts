@@ -1,11 +1,21 @@
 import { Files } from '../utils/files';
 import { parseStandardInt } from './numbers';
 
-/** One level of the database. */
+/** One level of the database. Its words are split from their line when first asked for. */
 export class LevelDB {
   wordsCount = 0;
   word = '';
-  words: string[] = [];
+  // The first screen needs only the counts: a level's words cost nothing until it is played.
+  _wordsText = '';
+  _words: string[] | null = null;
+
+  get words(): string[] {
+    return (this._words ??= this._wordsText.split(','));
+  }
+
+  set words(words: string[]) {
+    this._words = words;
+  }
 }
 
 /** Parses the level database; a line with fewer than three fields is a RangeError. */
@@ -13,13 +23,15 @@ export function parseLevelsDB(text: string): LevelDB[] {
   const levels: LevelDB[] = [];
   const lines = text.trim().split('\n');
   for (let i = 0; i < lines.length; i++) {
-    const fields = lines[i].split(':');
-    if (fields.length < 3)
-      throw new RangeError('level line ' + (i + 1) + ' has fewer than 3 fields');
+    const line = lines[i];
+    const first = line.indexOf(':');
+    const second = first < 0 ? -1 : line.indexOf(':', first + 1);
+    if (second < 0) throw new RangeError('level line ' + (i + 1) + ' has fewer than 3 fields');
+    const third = line.indexOf(':', second + 1);
     const level = new LevelDB();
-    level.wordsCount = parseStandardInt(fields[0]) ?? 0;
-    level.word = fields[1];
-    level.words = fields[2].split(',');
+    level.wordsCount = parseStandardInt(line.slice(0, first)) ?? 0;
+    level.word = line.slice(first + 1, second);
+    level._wordsText = third < 0 ? line.slice(second + 1) : line.slice(second + 1, third);
     levels.push(level);
   }
   return levels;
@@ -27,17 +39,23 @@ export function parseLevelsDB(text: string): LevelDB[] {
 
 export const LEVELS_ASSET = 'assets/tasks2.txt';
 
-let load: Promise<void> | null = null;
+let reading: Promise<LevelDB[]> | null = null;
 
 /**
- * Reads and parses the database, sharing one load among overlapping callers; `publish`
- * gets the levels only when the whole text parsed, so a bad line leaves nothing half loaded.
+ * Reads and parses the database, one read for all overlapping callers. A read that
+ * failed may be tried again; one that parsed is kept until `forgetLevelsRead`.
  */
-export function loadLevelsOnce(publish: (levels: LevelDB[]) => void): Promise<void> {
-  load ??= Files.readFileFromAssets(LEVELS_ASSET)
-    .then((text) => publish(parseLevelsDB(text)))
-    .finally(() => {
-      load = null;
-    });
-  return load;
+export function readLevelsDB(): Promise<LevelDB[]> {
+  if (reading) return reading;
+  const read = Files.readFileFromAssets(LEVELS_ASSET).then(parseLevelsDB);
+  reading = read;
+  read.catch(() => {
+    if (reading === read) reading = null;
+  });
+  return read;
+}
+
+/** Drops the kept read once its levels are published. */
+export function forgetLevelsRead(): void {
+  reading = null;
 }
