@@ -23,8 +23,8 @@ export function lookupDocumentsDirectory(): Promise<DocumentsDirectory> {
     // Not awaited: some browsers answer only after asking the player.
     navigator.storage?.persist?.().catch(() => false);
     const found = { path: DOCUMENTS_DIRECTORY, store };
-    // The page asks for the lock before this script arrives (index.html), because a fresh
-    // start waits a while for it; without that head start it is asked for here.
+    // The page asks for the lock before this script arrives (public/documents-lock.js),
+    // because a fresh start waits a while for it; without that head start it is asked for here.
     const early = (globalThis as { documentsLock?: Promise<boolean> }).documentsLock;
     void (early ?? holdLock()).then(() => resolve(found));
   });
