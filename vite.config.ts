@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentPolicyMeta, HOST_POLICY } from './tools/content-policy.ts';
 
 const ground = '#1a3d51';
 
@@ -8,9 +9,11 @@ export default defineConfig({
   base: './',
   plugins: [
     preact(),
+    contentPolicyMeta(),
     VitePWA({
-      // Registered from a few inline lines, so the first screen waits for no extra request.
-      injectRegister: 'inline',
+      // A file of its own, as a strict content policy allows no inline script; deferred, so the
+      // page's parsing never waits for it.
+      injectRegister: 'script-defer',
       registerType: 'autoUpdate',
       includeAssets: ['favicon.png'],
       manifest: {
@@ -49,5 +52,6 @@ export default defineConfig({
     }),
   ],
   build: { target: 'es2020', modulePreload: { polyfill: false } },
-  preview: { port: 4173, strictPort: false },
+  // The preview stands in for a host, so it sends the header a host should send.
+  preview: { port: 4173, strictPort: false, headers: { 'Content-Security-Policy': HOST_POLICY } },
 });

@@ -1,18 +1,43 @@
 import { expect, test } from '@playwright/test';
-import { button } from './game';
+import { HOST_POLICY, PAGE_POLICY } from '../tools/content-policy';
+import { button, spell, tapper } from './game';
 
-// The service worker fetches its own copy of the shipped content, so this plays that.
-test('after one visit the game starts and plays with no network', async ({ page, context }) => {
-  await page.goto('./');
+// The preview server sends the policy a host should send, so this runs as a strict host serves
+// it. The service worker fetches its own copy of the shipped content, so this plays that.
+test('under a strict content policy the game registers its worker and plays with no network', async ({
+  page,
+  context,
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  const blocked: string[] = [];
+  await page.exposeFunction('reportBlocked', (what: string) => blocked.push(what));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window as unknown as { reportBlocked(w: string): void }).reportBlocked(
+        `${e.effectiveDirective} ${e.blockedURI} ${e.sourceFile}:${e.lineNumber}`,
+      ),
+    ),
+  );
+
+  const response = await page.goto('./');
+  expect(response?.headers()['content-security-policy']).toBe(HOST_POLICY);
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+    'content',
+    PAGE_POLICY,
+  );
   await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  expect(blocked).toEqual([]);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   // The worker takes charge of the page from its next load, the visit after the first.
   await page.reload();
   expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+
   await context.setOffline(true);
   await page.reload();
-  await button(page, /^Пакет 1:/).click();
-  await page.getByRole('button', { name: /^Уровень 1, / }).click();
+  await tap(button(page, /^Пакет 1:/));
+  await tap(page.getByRole('button', { name: /^Уровень 1, / }));
   await expect(button(page, 'Стереть всё')).toBeVisible();
-  await expect(page.locator('.letter').first()).toBeVisible();
+  await spell(page, tap, 'КОТ');
+  await expect(button(page, 'КОТ')).toBeVisible();
+  expect(blocked).toEqual([]);
 });

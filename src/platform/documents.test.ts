@@ -80,7 +80,7 @@ describe('lookupDocumentsDirectory', () => {
   });
 
   it('takes over the lock the page asked for early, under the same name', async () => {
-    expect(readFileSync('index.html', 'utf8')).toContain(`'${LOCK_NAME}'`);
+    expect(readFileSync('public/documents-lock.js', 'utf8')).toContain(`'${LOCK_NAME}'`);
     vi.stubGlobal('localStorage', memoryStorage());
     vi.stubGlobal('navigator', {});
     let grant = (_held: boolean) => {};

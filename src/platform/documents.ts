@@ -18,8 +18,8 @@ export interface DocumentsDirectory {
  */
 export function lookupDocumentsDirectory(): Promise<DocumentsDirectory> {
   return new Promise((resolve) => {
-    // The page asks for the lock before this script arrives (index.html), because a fresh
-    // start waits a while for it; without that head start it is asked for here.
+    // The page asks for the lock before this script arrives (public/documents-lock.js),
+    // because a fresh start waits a while for it; without that head start it is asked for here.
     const early = (globalThis as { documentsLock?: Promise<boolean> }).documentsLock;
     // The store's first touch costs a few milliseconds: spent while the lock is on its way.
     void (early ?? holdLock()).then(() => {
