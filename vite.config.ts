@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { leanPreload } from './tools/lean-preload.ts';
 import { contentPolicyMeta, HOST_POLICY } from './tools/content-policy.ts';
 
 const ground = '#1a3d51';
@@ -8,6 +9,7 @@ const ground = '#1a3d51';
 export default defineConfig({
   base: './',
   plugins: [
+    leanPreload(),
     preact(),
     contentPolicyMeta(),
     VitePWA({
