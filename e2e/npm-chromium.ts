@@ -27,21 +27,26 @@ export const FONTCONFIG_FILE = join(ROOT, 'e2e/fonts.conf');
  */
 export function npmChromium(): string {
   if (!existsSync(PACKAGE)) throw new Error('No Chromium found: run npm ci, or set CHROME_PATH');
-  const { version } = JSON.parse(readFileSync(join(PACKAGE, 'package.json'), 'utf8')) as {
+  return unpackChromium(PACKAGE, CACHE);
+}
+
+/** The browser of the package at `pkg`, unpacked under `cache` unless a complete copy is there. */
+export function unpackChromium(pkg: string, cache: string): string {
+  const { version } = JSON.parse(readFileSync(join(pkg, 'package.json'), 'utf8')) as {
     version: string;
   };
-  const folder = join(CACHE, version);
+  const folder = join(cache, version);
   const binary = join(folder, 'chromium');
   if (existsSync(binary)) return binary;
 
-  mkdirSync(CACHE, { recursive: true });
-  removeAbandoned();
+  mkdirSync(cache, { recursive: true });
+  removeAbandoned(cache);
   const temporary = `${folder}.tmp-${process.pid}`;
   rmSync(temporary, { recursive: true, force: true });
   mkdirSync(temporary);
   const file = openSync(join(temporary, 'chromium'), 'w', 0o755);
   try {
-    writeSync(file, brotliDecompressSync(readFileSync(join(PACKAGE, 'bin/chromium.br'))));
+    writeSync(file, brotliDecompressSync(readFileSync(join(pkg, 'bin/chromium.br'))));
     fsyncSync(file);
   } finally {
     closeSync(file);
@@ -57,10 +62,10 @@ export function npmChromium(): string {
 }
 
 /** Temporary folders of runs that were interrupted (their process is gone). */
-function removeAbandoned(): void {
-  for (const name of readdirSync(CACHE)) {
+function removeAbandoned(cache: string): void {
+  for (const name of readdirSync(cache)) {
     const pid = Number(/\.tmp-(\d+)$/.exec(name)?.[1]);
-    if (pid && !alive(pid)) rmSync(join(CACHE, name), { recursive: true, force: true });
+    if (pid && !alive(pid)) rmSync(join(cache, name), { recursive: true, force: true });
   }
 }
 
