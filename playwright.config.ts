@@ -1,13 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './e2e/chromium-path';
+import { chromiumLaunch } from './e2e/chromium-path';
 
-const executablePath = chromiumPath();
 // Several checkouts on one machine each serve their own build.
 const port = Number(process.env.E2E_PORT ?? 4179);
-const launchOptions = {
-  executablePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-};
+const launchOptions = chromiumLaunch();
 
 export default defineConfig({
   testDir: 'e2e',

@@ -6,16 +6,13 @@ import {
   type CDPSession,
   type Page,
 } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium-path';
+import { chromiumLaunch } from '../e2e/chromium-path';
 
 export const CPU_SLOWDOWN = 4;
 const PROBE = new URL('./probe.js', import.meta.url);
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
+  return chromium.launch(chromiumLaunch());
 }
 
 export interface ProbeConfig {

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { chromiumPath } from '../e2e/chromium-path';
+import { chromiumLaunch } from '../e2e/chromium-path';
 import { REPO } from './build';
 
 export interface Audit {
@@ -22,12 +22,8 @@ export function runLighthouse(
   reportPath: string,
   track: (pid: number) => void,
 ): Promise<Audit> {
-  const chromeFlags = [
-    '--headless=new',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-  ];
+  const browser = chromiumLaunch();
+  const chromeFlags = ['--headless=new', ...browser.args];
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
   const args = [
     REPO + 'node_modules/lighthouse/cli/index.js',
@@ -43,7 +39,7 @@ export function runLighthouse(
     const child = spawn(process.execPath, args, {
       cwd: REPO,
       detached: true,
-      env: { ...process.env, CHROME_PATH: chromiumPath() },
+      env: { ...process.env, ...browser.env, CHROME_PATH: browser.executablePath },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (child.pid) track(child.pid);
