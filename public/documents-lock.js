@@ -1,15 +1,13 @@
-// The save files' lock (see src/platform/documents.ts) takes a while to be granted on a
-// fresh start, so it is asked for before the app's script has even arrived. A file, not
-// an inline script, so a Content-Security-Policy of script-src 'self' lets it run.
+// Asks early for the save files' lock (see src/platform/documents.ts); a file for script-src 'self'.
 self.documentsLock =
   navigator.locks &&
-  new Promise(function (granted) {
+  new Promise(function (g) {
     navigator.locks
       .request('literniza-documents', { mode: 'exclusive' }, function () {
-        granted(true);
+        g(true);
         return new Promise(function () {});
       })
       .catch(function () {
-        granted(false);
+        g(false);
       });
   });

@@ -3,16 +3,28 @@ import { runApp, reloadWhenRestoredFromCache } from './platform/app_root';
 import { lazyScreen } from './platform/lazy_screen';
 import { requestPortrait } from './platform/orientation';
 import { RouteStack } from './platform/router';
-import { ToastOverlay } from './platform/toast';
-import { Shared } from './project_utils/helpers';
+import { afterNextPaint } from './platform/frames';
+import { initDB } from './project_utils/helpers';
 import { loadingProgressWidget } from './project_utils/widgets';
 import { ChoosingPacketScreen } from './screens/choosing_packet_screen';
 import { App } from './utils/app';
-import { drawToastMessage } from './widgets/toast_message';
 import './ui.css';
 
+// No toast can come before the first screen has its data: their code is fetched after it is drawn.
+const Toasts = lazyScreen(
+  () => import('./widgets/toast_layer').then((m) => m.ToastLayer),
+  () => null,
+);
+
 /** The application: its title, its routes and the one toast overlay over them. */
-export class MyApp extends Component {
+export class MyApp extends Component<object, { toasts: boolean }> {
+  state = { toasts: false };
+
+  componentDidMount(): void {
+    const show = () => afterNextPaint(() => this.setState({ toasts: true }));
+    initDB().then(show, show);
+  }
+
   static title = 'Литерница';
   static routes = {
     '/': ChoosingPacketScreen,
@@ -30,7 +42,7 @@ export class MyApp extends Component {
     return (
       <>
         <RouteStack routes={MyApp.routes} initialRoute="/" />
-        <ToastOverlay host={Shared.toastHost} draw={drawToastMessage} />
+        {this.state.toasts && <Toasts />}
       </>
     );
   }

@@ -6,7 +6,7 @@ import { Component, type ComponentType, type VNode } from 'preact';
  */
 export function lazyScreen(
   load: () => Promise<ComponentType>,
-  placeholder: () => VNode,
+  placeholder: () => VNode | null,
 ): ComponentType {
   let loaded: ComponentType | null = null;
   let loading: Promise<void> | null = null;

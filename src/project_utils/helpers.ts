@@ -34,45 +34,45 @@ type Hook = (() => void) | null;
  */
 export class Shared {
   /** Made once; shown by `showToast`. */
-  static toastHost = new ToastHost<ToastMessage>();
+  static toastHost: ToastHost<ToastMessage>;
   /** Loaded by `initDB`; coins changed by the word acceptance and `showHintWord`. */
-  static inventory = new Inventory();
+  static inventory: Inventory;
   /** Set by the top bar; called by `showHintWord`. */
-  static topbarWidgetRebuild: Hook = null;
+  static topbarWidgetRebuild: Hook;
   /** Set by the status label; called by the word acceptance. */
-  static statLabelWidgetRebuild: Hook = null;
+  static statLabelWidgetRebuild: Hook;
   /** Set by the word list; called by the word acceptance. */
-  static wordListWidgetRebuild: Hook = null;
+  static wordListWidgetRebuild: Hook;
   /** Set and called by the packet screen, when the level screen is popped. */
-  static choosingPacketScreenRebuild: Hook = null;
+  static choosingPacketScreenRebuild: Hook;
   /** Set and called by the level screen, when the gameplay screen is popped. */
-  static choosingLevelScreenRebuild: Hook = null;
+  static choosingLevelScreenRebuild: Hook;
   /** Set by each screen as it is drawn and by the word acceptance, from `status_texts`. */
-  static statlabelText = '';
+  static statlabelText: string;
   /** Filled once by `initDB`; never changed afterwards. */
-  static levelsDBList: LevelDB[] = [];
+  static levelsDBList: LevelDB[];
   /** Filled by `loadLevelsStat`; records added by `loadLevel`, counts set by the word acceptance. */
-  static guessedLevelsStat = new Map<string, LevelStat>();
+  static guessedLevelsStat: Map<string, LevelStat>;
   /** Set by the packet tap. */
-  static loadedPacketIndex = -1;
+  static loadedPacketIndex: number;
   /** -1 by both menu screens as they are drawn; a level by the level tap and `loadLevel`. */
-  static loadedLevelIndex = -1;
+  static loadedLevelIndex: number;
   /** Set by `loadLevel`. */
-  static startedLevelTime = 0;
+  static startedLevelTime: number;
   /** Set by `loadLevel` and the keyboard operations. */
-  static currentUserInput = '';
+  static currentUserInput: string;
   /** Set by `loadLevel` and the keyboard operations. */
-  static levelLetters: string[] = [];
+  static levelLetters: string[];
   /** Refilled by `loadLevel`; grown by the word acceptance. */
-  static levelGuessedWords: string[] = [];
+  static levelGuessedWords: string[];
   /** Whether "st" was read in this run; until then it must not be rewritten. */
-  static _progressLoaded = false;
+  static _progressLoaded: boolean;
   /** Words each level file was last read or written with in this run: "st" never counts more. */
-  static _levelFileCounts = new Map<string, number>();
+  static _levelFileCounts: Map<string, number>;
   /** Whether the player has been told, in this run, that the store refuses to save. */
-  static _storeFullShown = false;
+  static _storeFullShown: boolean;
 
-  /** Back to the state of a fresh start (for tests; a run never needs it). */
+  /** Every field as at a fresh start: set as the module loads, and again by tests. */
   static reset(): void {
     Shared.toastHost = new ToastHost<ToastMessage>();
     Shared.inventory = new Inventory();
@@ -217,6 +217,7 @@ export class Shared {
   }
 }
 
+Shared.reset();
 whenSaveFails(() => Shared.saveFailed());
 
 /** Whole seconds since the Unix epoch, halves away from zero. */

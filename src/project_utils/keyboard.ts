@@ -2,7 +2,7 @@ import { coinsForWord, Shared } from './helpers';
 import { writeLevelFile } from './save_files';
 import { guessedWordsText } from './status_texts';
 import { UNLOCK_TOAST_COLOUR } from './toasts';
-import { openings, unlockText } from './unlock';
+import { openings, unlockText } from './unlock_news';
 
 // The keyboard's operations. The view passes its own redraw; the rules call it
 // after every file write, in the order the player sees things change.

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  computeLevelStats,
-  fillPacketStats,
-  levelPercentText,
-  openings,
-  PacketStat,
-  unlockText,
-} from './unlock';
+import { computeLevelStats, fillPacketStats, levelPercentText, PacketStat } from './unlock';
+import { openings, unlockText } from './unlock_news';
 
 const levels = (counts: number[]) => counts.map((wordsCount) => ({ wordsCount }));
 /** `n` levels of `words` words each. */

@@ -8,13 +8,13 @@ export const LEVELS_PER_PACKET = 20;
 const PACKET_OPENS_AT = 20;
 const LEVEL_OPENS_AT = 30;
 
-interface Counted {
+export interface Counted {
   wordsCount: number;
 }
 interface Guessed {
   guessedWordsCount: number;
 }
-type Progress = ReadonlyMap<string, Guessed>;
+export type Progress = ReadonlyMap<string, Guessed>;
 
 /** One tile of the packet list. */
 export class PacketStat {
@@ -140,34 +140,4 @@ export function computeLevelStats(
 /** A tile's share of guessed words; a level without words shows 0 % rather than NaN. */
 export function levelPercentText(solvedPercentage: number): string {
   return `${Number.isFinite(solvedPercentage) ? Math.floor(solvedPercentage) : 0}%`;
-}
-
-/** Which levels of a packet and which packets are open, to tell what a word opened. */
-export interface Openings {
-  levels: boolean[];
-  packets: boolean[];
-}
-
-export function openings(
-  packetIndex: number,
-  levels: readonly Counted[],
-  progress: Progress,
-): Openings {
-  const packets: PacketStat[] = [];
-  fillPacketStats(packets, levels, progress);
-  return {
-    levels: computeLevelStats(packetIndex, levels, progress).levelStats.map((s) => s.isOpened),
-    packets: packets.map((p) => p.isOpened),
-  };
-}
-
-/** "Открыт уровень 2", "Открыт пакет 2", both, or "" when nothing new opened. */
-export function unlockText(before: Openings, after: Openings): string {
-  const opened = (was: boolean[], now: boolean[]) => now.findIndex((o, i) => o && !was[i]) + 1;
-  const level = opened(before.levels, after.levels);
-  const packet = opened(before.packets, after.packets);
-  if (level && packet) return `Открыт уровень ${level} и пакет ${packet}`;
-  if (level) return `Открыт уровень ${level}`;
-  if (packet) return `Открыт пакет ${packet}`;
-  return '';
 }

@@ -1,6 +1,6 @@
 import { Component, createRef, type ComponentChildren } from 'preact';
 import type { CSSProperties } from 'preact';
-import { attachDragScroll } from '../platform/drag_scroll';
+import { afterNextPaint } from '../platform/frames';
 
 interface Props {
   children: ComponentChildren;
@@ -12,12 +12,26 @@ interface Props {
 export class ScrollBox extends Component<Props> {
   private box = createRef<HTMLDivElement>();
   private detach: (() => void) | null = null;
+  private cancel: (() => void) | null = null;
+  private mounted = false;
 
+  // Only a mouse needs the drag handler, and not before the list is on screen: its code
+  // arrives after the first paint, off the first screen's script.
   componentDidMount(): void {
-    if (this.box.current) this.detach = attachDragScroll(this.box.current);
+    this.mounted = true;
+    this.cancel = afterNextPaint(() => {
+      import('../platform/drag_scroll').then(
+        ({ attachDragScroll }) => {
+          if (this.mounted && this.box.current) this.detach = attachDragScroll(this.box.current);
+        },
+        () => {}, // offline with no cached copy: touch still scrolls
+      );
+    });
   }
 
   componentWillUnmount(): void {
+    this.mounted = false;
+    this.cancel?.();
     this.detach?.();
   }
 

@@ -1,0 +1,39 @@
+// What a word opened, told to the player as it happens.
+
+import {
+  computeLevelStats,
+  fillPacketStats,
+  PacketStat,
+  type Counted,
+  type Progress,
+} from './unlock';
+
+/** Which levels of a packet and which packets are open, to tell what a word opened. */
+export interface Openings {
+  levels: boolean[];
+  packets: boolean[];
+}
+
+export function openings(
+  packetIndex: number,
+  levels: readonly Counted[],
+  progress: Progress,
+): Openings {
+  const packets: PacketStat[] = [];
+  fillPacketStats(packets, levels, progress);
+  return {
+    levels: computeLevelStats(packetIndex, levels, progress).levelStats.map((s) => s.isOpened),
+    packets: packets.map((p) => p.isOpened),
+  };
+}
+
+/** "Открыт уровень 2", "Открыт пакет 2", both, or "" when nothing new opened. */
+export function unlockText(before: Openings, after: Openings): string {
+  const opened = (was: boolean[], now: boolean[]) => now.findIndex((o, i) => o && !was[i]) + 1;
+  const level = opened(before.levels, after.levels);
+  const packet = opened(before.packets, after.packets);
+  if (level && packet) return `Открыт уровень ${level} и пакет ${packet}`;
+  if (level) return `Открыт уровень ${level}`;
+  if (packet) return `Открыт пакет ${packet}`;
+  return '';
+}
