@@ -49,6 +49,8 @@ export class Shared {
   static topbarWidgetRebuild: (() => void) | null = null;
   static statLabelWidgetRebuild: (() => void) | null = null;
   static wordListWidgetRebuild: (() => void) | null = null;
+  /** Told the typed text after every letter tap, so the word list can show a word it matches. */
+  static wordListWidgetTyped: ((typed: string) => void) | null = null;
   static choosingPacketScreenRebuild: (() => void) | null = null;
   static choosingLevelScreenRebuild: (() => void) | null = null;
   static statlabelText = '';

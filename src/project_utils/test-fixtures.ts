@@ -23,6 +23,7 @@ export function freshGame(): MemoryStore {
   Shared.topbarWidgetRebuild = null;
   Shared.statLabelWidgetRebuild = null;
   Shared.wordListWidgetRebuild = null;
+  Shared.wordListWidgetTyped = null;
   return store;
 }
 

@@ -1,8 +1,9 @@
 import { Shared } from '../project_utils/helpers';
-import { FONT, WORD_LABEL } from '../utils/divisors';
+import { sameFolded } from '../project_utils/yo';
+import { FONT, WORD_LABEL, WORD_LIST_EDGES } from '../utils/divisors';
 import { MyScreen, px, type Size } from '../utils/screen';
 import { View } from '../utils/view';
-import { ScrollBox } from '../widgets/scroll_box';
+import { ScrollBox, type RevealRequest } from '../widgets/scroll_box';
 
 interface Props {
   size: Size;
@@ -21,15 +22,31 @@ export function maskedWordLabel(length: number): string {
   return `Слово из ${length} ${one ? 'буквы' : 'букв'}`;
 }
 
-/** The level's words, masked until guessed; a tap asks for a hint on that word. */
+/**
+ * The level's words, masked until guessed; a tap asks for a hint on that word. A word that the
+ * typed text has just revealed, or a guessed word typed again, is scrolled into view and flashed.
+ */
 export class WordListWidget extends View<Props> {
+  /** The last word to show: the list shows it once drawn, when a revealed word has its place. */
+  private toShow: RevealRequest | null = null;
+
   private onClick = (e: Event): void => {
     const i = Number((e.currentTarget as HTMLElement).dataset.index);
     Shared.showHintWord({ word: Shared.getLoadedLevelTaskWords().words[i] });
   };
 
+  private onTyped = (typed: string): void => {
+    const words = Shared.getLoadedLevelTaskWords()?.words ?? [];
+    const guessed = Shared.levelGuessedWords;
+    const i = words.findIndex((w) => sameFolded(w, typed) && guessed.includes(w));
+    if (i < 0) return;
+    this.toShow = { index: i };
+    this.rebuild();
+  };
+
   render() {
     Shared.wordListWidgetRebuild = this.rebuild;
+    Shared.wordListWidgetTyped = this.onTyped;
     const { width: W, height: H } = this.props.size;
     const label = {
       margin: `${px(H / WORD_LABEL.marginY)} ${px(W / WORD_LABEL.marginX)}`,
@@ -37,7 +54,12 @@ export class WordListWidget extends View<Props> {
     };
     const guessed = Shared.levelGuessedWords;
     return (
-      <ScrollBox contentStyle={FLOW}>
+      <ScrollBox
+        reveal={this.toShow}
+        contentStyle={FLOW}
+        inset={H / WORD_LIST_EDGES.inset}
+        fade={H / WORD_LIST_EDGES.fade}
+      >
         {Shared.getLoadedLevelTaskWords().words.map((word, i) => {
           const shown = guessed.includes(word);
           return (
