@@ -97,22 +97,24 @@ const percent = (x: number) => `${(100 * x).toFixed(1)}%`;
 export function statistics({ levels, acceptance }: Generated, levelsPerPacket = 20): string[] {
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   const rare = (words: Level['words']) =>
-    percent(words.filter((w) => w.rank >= 5000).length / words.length);
+    percent(words.filter((w) => w.rank >= CURVE.everyday).length / words.length);
   const row = (label: string, packet: Level[], measured: Acceptance[]) => {
     const counts = packet.map((l) => l.words.length);
     const lengths = packet.map((l) => l.source.word.length);
     return (
       label.padStart(6) +
       `${Math.min(...lengths)}-${Math.max(...lengths)}`.padStart(8) +
-      `${Math.min(...counts)}/${median(counts)}/${Math.max(...counts)}`.padStart(14) +
+      `${Math.min(...counts)}/${median(counts)}/${Math.max(...counts)}`.padStart(18) +
       rare(packet.flatMap((l) => l.words)).padStart(7) +
       acceptedShares(measured)
         .map((x) => percent(x).padStart(8))
         .join('')
     );
   };
-  const lines = ['packet  source  words min/med/max  rare  accepted of top 5k  10k  15k'];
-  lines[0] = 'packet  source   words m/m/m   rare   top5k  top10k  top15k';
+  // "rare": beyond the everyday nouns; "top…": share of the band's spellable nouns accepted.
+  const header = ['packet', 'source', 'words min/med/max', 'rare', 'top5k', 'top10k', 'top15k'];
+  const widths = [6, 8, 18, 7, 8, 8, 8];
+  const lines = [header.map((h, i) => h.padStart(widths[i])).join('')];
   for (let first = 0; first < levels.length; first += levelsPerPacket) {
     const last = first + levelsPerPacket;
     lines.push(
