@@ -4,11 +4,25 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 const LEVEL = '5:ПАРОВОЗИК:ПАРОВОЗ,ПАРОВОЗИК,ВОЗ,РОВ,КОРА';
 export const LEVELS = Array<string>(100).fill(LEVEL).join('\n') + '\n';
 
-/** Serves the test database; `hold` delays the answer until it resolves. */
-export async function serveLevels(page: Page, hold?: Promise<void>): Promise<void> {
+/** A level as long as the generator makes them: 120 words, so that its list scrolls. */
+const LONG_WORDS =
+  'ЖАР,ЖИР,ИОН,ЛЁН,ЛЕС,ЛИС,НОЖ,НОС,ОСА,ПАЖ,ПАЛ,ПАН,ПАР,ПАС,ПЁС,ПИР,ПОЛ,РИС,САН,СОН,СОР,ЖАЛО,' +
+  'ЖАНР,ЖЕЛЕ,ЖЕНА,ЖИЛА,ИЕНА,ЛИПА,ЛИРА,ЛИСА,ЛОЖА,ЛОЖЕ,ЛОНО,НОРА,ОРЁЛ,ОСЁЛ,ОСПА,ПАНИ,ПАРИ,ПЕНА,' +
+  'ПЕРЛ,ПЕРО,ПЕРС,ПИАР,ПИЛА,ПИОН,ПИРС,ПЛАН,ПЛЕН,ПОЛА,ПОЛЕ,ПОЛО,ПОНИ,ПОРА,РЕАЛ,РЕЛЕ,РЕПА,РОСА,' +
+  'САЛО,САНИ,СЕЛО,СЕНИ,СЕНО,СЕРА,СЕРП,СИЛА,СЛОН,СНОП,СПОР,ЖЕРЛО,НАПОР,НЕРПА,ОПЕРА,ОПОРА,ОПРОС,' +
+  'ОРЕОЛ,ОСИНА,ПЕНАЛ,ПЕНИЕ,ПИЖОН,ПЛЕЕР,ПОЖАР,ПОЛИС,ПОСОЛ,ПРОСО,ПСИНА,САЛОН,САПЁР,СИРОП,СОПЛО,' +
+  'СПИНА,СПОРА,ПЕЛЕНА,ПЕРИЛА,ПЕРИНА,ПИОНЕР,ПЛАНЁР,ПОЛЕНО,ПОЛОСА,РЖАНИЕ,СЕРИАЛ,СИРЕНА,ЖЕЛАНИЕ,' +
+  'ЛЕЖАНИЕ,ПАРЕНИЕ,ПЕРЕНОС,ПЕРСОНА,СОПЕНИЕ,СОПРАНО,ОПАСЕНИЕ,ПЕРСОНАЖ,ПЕРСОНАЛ,ПИРОЖНОЕ,' +
+  'ПОСЛАНИЕ,СЛОЖЕНИЕ,СРАЖЕНИЕ,ПОЖЕЛАНИЕ,ПОЛОЖЕНИЕ,ПОРАЖЕНИЕ,СОЖАЛЕНИЕ';
+const LONG_LEVEL = `120:РАСПОЛОЖЕНИЕ:${LONG_WORDS}`;
+/** Packet 1 opening with the long level, the rest as in `LEVELS`. */
+export const LONG_LEVELS = [LONG_LEVEL, ...Array<string>(99).fill(LEVEL)].join('\n') + '\n';
+
+/** Serves the test database (or `body`); `hold` delays the answer until it resolves. */
+export async function serveLevels(page: Page, hold?: Promise<void>, body = LEVELS): Promise<void> {
   await page.route('**/assets/tasks2.txt', async (route) => {
     await hold;
-    await route.fulfill({ body: LEVELS, contentType: 'text/plain; charset=utf-8' });
+    await route.fulfill({ body, contentType: 'text/plain; charset=utf-8' });
   });
 }
 

@@ -1,6 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { HOST_POLICY, PAGE_POLICY } from '../tools/content-policy';
 import { button, spell, tapper } from './game';
+
+// The first word of the shipped level 1, whatever the content.
+const FIRST_WORD = readFileSync('public/assets/tasks2.txt', 'utf8')
+  .split('\n')[0]
+  .split(':')[2]
+  .split(',')[0];
 
 // The preview server sends the policy a host should send, so this runs as a strict host serves
 // it. The service worker fetches its own copy of the shipped content, so this plays that.
@@ -37,7 +44,7 @@ test('under a strict content policy the game registers its worker and plays with
   await tap(button(page, /^Пакет 1:/));
   await tap(page.getByRole('button', { name: /^Уровень 1, / }));
   await expect(button(page, 'Стереть всё')).toBeVisible();
-  await spell(page, tap, 'КОТ');
-  await expect(button(page, 'КОТ')).toBeVisible();
+  await spell(page, tap, FIRST_WORD);
+  await expect(button(page, FIRST_WORD)).toBeVisible();
   expect(blocked).toEqual([]);
 });

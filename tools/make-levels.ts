@@ -11,12 +11,13 @@ const dataDir = lexiconDir(repoRoot);
 const outFile = path.join(repoRoot, 'public/assets/tasks2.txt');
 
 const started = Date.now();
-const { levels, text } = generate(
+const generated = generate(
   readFileSync(path.join(dataDir, 'nouns-ru.tsv'), 'utf8'),
   readFileSync(path.join(dataDir, 'offensive-ru.txt'), 'utf8'),
 );
+const { text } = generated;
 writeFileSync(outFile, text);
-for (const line of statistics(levels)) console.log(line);
+for (const line of statistics(generated)) console.log(line);
 console.log(
   `${Buffer.byteLength(text)} bytes written to ${path.relative(repoRoot, outFile)} ` +
     `in ${Date.now() - started} ms`,

@@ -43,6 +43,8 @@ export class Shared {
   static statLabelWidgetRebuild: Hook;
   /** Set by the word list; called by the word acceptance. */
   static wordListWidgetRebuild: Hook;
+  /** Set by the word list; told the typed text after every letter tap, to show a word it names. */
+  static wordListWidgetTyped: ((typed: string) => void) | null;
   /** Set and called by the packet screen, when the level screen is popped. */
   static choosingPacketScreenRebuild: Hook;
   /** Set and called by the level screen, when the gameplay screen is popped. */
@@ -79,6 +81,7 @@ export class Shared {
     Shared.topbarWidgetRebuild = null;
     Shared.statLabelWidgetRebuild = null;
     Shared.wordListWidgetRebuild = null;
+    Shared.wordListWidgetTyped = null;
     Shared.choosingPacketScreenRebuild = null;
     Shared.choosingLevelScreenRebuild = null;
     Shared.statlabelText = '';

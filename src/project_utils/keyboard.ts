@@ -20,7 +20,9 @@ export function letterButtonClick(index: number, redraw: () => void): void {
   Shared.currentUserInput += letter;
   Shared.levelLetters[index] = '';
   const accepted = Shared.checkGuessedWord(Shared.currentUserInput);
+  const typed = Shared.currentUserInput;
   if (accepted !== '') acceptWord(accepted, redraw);
+  Shared.wordListWidgetTyped?.(typed);
   redraw();
 }
 

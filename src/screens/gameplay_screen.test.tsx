@@ -1,16 +1,23 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, expect, it, vi } from 'vitest';
+import { revealInList } from '../platform/list_reveal';
 import { Shared } from '../project_utils/helpers';
 import { freshGame, loadGame } from '../project_utils/test-fixtures';
 import { LetterButtonsWidget } from './letter_buttons';
 import { GamePlayScreen } from './gameplay_screen';
 import { WordListWidget } from './word_list';
 
+vi.mock('../platform/list_reveal', async (actual) => ({
+  ...(await actual<typeof import('../platform/list_reveal')>()),
+  revealInList: vi.fn(),
+}));
+
 const tick = () => new Promise((r) => setTimeout(r, 0));
 const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name })[0]);
 
 beforeEach(async () => {
+  vi.mocked(revealInList).mockClear();
   freshGame();
   loadGame(Array(20).fill('3:КОТЁЛ:КОТ,ЛЁТ,ТОК').join('\n'));
   Shared.loadedPacketIndex = 0;
@@ -54,4 +61,26 @@ it('a physical Е types the Ё tile; Backspace and Escape return letters', async
   expect(Shared.currentUserInput).toBe('Л');
   key('Escape');
   expect(Shared.currentUserInput).toBe('');
+});
+
+it('shows an accepted word in the list, and a guessed word typed again; other taps leave the list', async () => {
+  const list = vi.spyOn(WordListWidget.prototype, 'render');
+  const revealed = () => vi.mocked(revealInList).mock.calls.map((call) => call[1].textContent);
+  tap('К');
+  tap('О');
+  tap('Т');
+  await tick();
+  expect(revealed()).toEqual(['КОТ']);
+  list.mockClear();
+  tap('Т');
+  tap('О');
+  await tick();
+  expect(list).not.toHaveBeenCalled();
+  tap('Стереть всё');
+  tap('К');
+  tap('О');
+  tap('Т');
+  await tick();
+  expect(revealed()).toEqual(['КОТ', 'КОТ']);
+  expect(Shared.currentUserInput).toBe('КОТ');
 });

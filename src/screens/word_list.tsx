@@ -1,8 +1,9 @@
 import { Shared } from '../project_utils/helpers';
-import { FONT, WORD_LABEL } from '../utils/divisors';
+import { sameFolded } from '../project_utils/yo';
+import { FONT, WORD_LABEL, WORD_LIST_EDGES } from '../utils/divisors';
 import { MyScreen, px, type Size } from '../utils/geometry';
 import { View } from '../utils/view';
-import { ScrollBox } from '../widgets/scroll_box';
+import { RevealScrollBox, type RevealRequest } from '../widgets/reveal_scroll_box';
 
 interface Props {
   size: Size;
@@ -21,16 +22,32 @@ export function maskedWordLabel(length: number): string {
   return `Слово из ${length} ${one ? 'буквы' : 'букв'}`;
 }
 
-/** The level's words, masked until guessed; a tap asks for a hint on that word. */
+/**
+ * The level's words, masked until guessed; a tap asks for a hint on that word. A word that the
+ * typed text has just revealed, or a guessed word typed again, is scrolled into view and flashed.
+ */
 export class WordListWidget extends View<Props> {
+  /** The last word to show: the list shows it once drawn, when a revealed word has its place. */
+  private toShow: RevealRequest | null = null;
+
   private onClick = (e: Event): void => {
     const i = Number((e.currentTarget as HTMLElement).dataset.index);
     const word = Shared.getLoadedLevelTaskWords()?.words[i];
     if (word !== undefined) Shared.showHintWord({ word });
   };
 
+  private onTyped = (typed: string): void => {
+    const words = Shared.getLoadedLevelTaskWords()?.words ?? [];
+    const guessed = Shared.levelGuessedWords;
+    const i = words.findIndex((w) => sameFolded(w, typed) && guessed.includes(w));
+    if (i < 0) return;
+    this.toShow = { index: i };
+    this.rebuild();
+  };
+
   render() {
     Shared.wordListWidgetRebuild = this.rebuild;
+    Shared.wordListWidgetTyped = this.onTyped;
     const { width: W, height: H } = this.props.size;
     const label = {
       margin: `${px(H / WORD_LABEL.marginY)} ${px(W / WORD_LABEL.marginX)}`,
@@ -38,7 +55,12 @@ export class WordListWidget extends View<Props> {
     };
     const guessed = Shared.levelGuessedWords;
     return (
-      <ScrollBox contentStyle={FLOW}>
+      <RevealScrollBox
+        reveal={this.toShow}
+        contentStyle={FLOW}
+        inset={H / WORD_LIST_EDGES.inset}
+        fade={H / WORD_LIST_EDGES.fade}
+      >
         {(Shared.getLoadedLevelTaskWords()?.words ?? []).map((word, i) => {
           const shown = guessed.includes(word);
           return (
@@ -55,7 +77,7 @@ export class WordListWidget extends View<Props> {
             </button>
           );
         })}
-      </ScrollBox>
+      </RevealScrollBox>
     );
   }
 }

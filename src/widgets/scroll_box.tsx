@@ -1,17 +1,21 @@
 import { Component, createRef, type ComponentChildren } from 'preact';
 import type { CSSProperties } from 'preact';
 import { afterNextPaint } from '../platform/frames';
+import { px } from '../utils/geometry';
 
-interface Props {
+export interface ScrollBoxProps {
   children: ComponentChildren;
   /** Style of the content inside the scrolling box. */
   contentStyle: CSSProperties;
+  /** Room above the first row and below the last, so that neither sits on the frame's edge. */
+  inset?: number;
 }
 
 /** A vertically scrolling box that fills its slot; touch and mouse drags scroll it. */
-export class ScrollBox extends Component<Props> {
-  private box = createRef<HTMLDivElement>();
-  private detach: (() => void) | null = null;
+export class ScrollBox<P extends ScrollBoxProps = ScrollBoxProps> extends Component<P> {
+  protected box = createRef<HTMLDivElement>();
+  protected content = createRef<HTMLDivElement>();
+  protected detach: (() => void)[] = [];
   private cancel: (() => void) | null = null;
   private mounted = false;
 
@@ -22,7 +26,8 @@ export class ScrollBox extends Component<Props> {
     this.cancel = afterNextPaint(() => {
       import('../platform/drag_scroll').then(
         ({ attachDragScroll }) => {
-          if (this.mounted && this.box.current) this.detach = attachDragScroll(this.box.current);
+          const box = this.box.current;
+          if (this.mounted && box) this.detach.push(attachDragScroll(box));
         },
         () => {}, // offline with no cached copy: touch still scrolls
       );
@@ -32,13 +37,26 @@ export class ScrollBox extends Component<Props> {
   componentWillUnmount(): void {
     this.mounted = false;
     this.cancel?.();
-    this.detach?.();
+    for (const detach of this.detach.splice(0)) detach();
+  }
+
+  protected boxClass(): string {
+    return 'scroll';
+  }
+
+  protected boxStyle(): CSSProperties | undefined {
+    return undefined;
   }
 
   render() {
+    const { inset, contentStyle, children } = this.props;
+    const padded =
+      inset === undefined ? contentStyle : { ...contentStyle, padding: `${px(inset)} 0` };
     return (
-      <div ref={this.box} class="scroll">
-        <div style={this.props.contentStyle}>{this.props.children}</div>
+      <div ref={this.box} class={this.boxClass()} style={this.boxStyle()}>
+        <div ref={this.content} style={padded}>
+          {children}
+        </div>
       </div>
     );
   }

@@ -4,51 +4,42 @@
 import { foldYo } from '../../src/project_utils/yo';
 
 const GROUPS: Record<string, string> = {
-  // A word game should not name people by nation, ethnicity, race or faith: some of these are
-  // the stuff of ethnic jokes (ЧУКЧА, ЦЫГАН, ЕВРЕЙ), and keeping the "harmless" ones while
-  // dropping those would single groups out. So the whole class goes: historical peoples and
-  // adherents of a faith too.
-  // ПОЛЬКА (also a dance) goes with ПОЛЯК; РУСАК (a hare), КАЗАК and СИБИРЯК stay.
-  peoples: `
-    АБОРИГЕН АВСТРАЛИЕЦ АВСТРИЕЦ АЗЕРБАЙДЖАНЕЦ АЗИАТ АЛАН АМЕРИКАНЕЦ АМЕРИКАНКА АНГЛИЧАНИН
-    АНГЛИЧАНКА АРАБ АРГЕНТИНЕЦ АРМЯНИН АРМЯНКА АФГАНЕЦ АФРИКАНЕЦ БАШКИР БЕЛОРУС БЕЛЬГИЕЦ
-    БОЛГАРИН БРАЗИЛЕЦ БРИТАНЕЦ БУДДИСТ БУРЯТ ВАРЯГ ВЕНГР ВОГУЛ ВЬЕТНАМЕЦ ГАСТАРБАЙТЕР ГЕРМАНЕЦ
-    ГОЛЛАНДЕЦ ГОТ ГРЕК ГРЕЧАНКА ГРУЗИН ГРУЗИНКА ГУНН ДАГЕСТАНЕЦ ДАТЧАНИН ЕВРЕЙ ЕВРЕЙКА ЕВРОПЕЕЦ
-    ЕГИПТЯНИН ИЗРАИЛЬТЯНИН ИНГУШ ИНДЕЕЦ ИНДИАНКА ИНДИЕЦ ИНДУС ИНОРОДЕЦ ИРАКЕЦ ИРАНЕЦ ИРЛАНДЕЦ
-    ИСПАНЕЦ ИТАЛЬЯНЕЦ ИТАЛЬЯНКА ИУДЕЙ КАВКАЗЕЦ КАЗАХ КАЗАШКА КАЛМЫК КАНАДЕЦ КАРАИМ КАТОЛИК
-    КИРГИЗ КИТАЕЦ КИТАЯНКА КОМИ КОРЕЕЦ КУБИНЕЦ КУРД ЛАТЫШ ЛИТОВЕЦ ЛЮТЕРАНИН МАВР МАНСИ МАРИ
-    МЕКСИКАНЕЦ МОЛДАВАНИН МОНГОЛ МУЛАТ МУСУЛЬМАНИН МУСУЛЬМАНКА НЕГРИТЯНКА НЕМЕЦ НЕМКА НЕНЕЦ
-    НОРВЕЖЕЦ ОСЕТИН ПАКИСТАНЕЦ ПАЛЕСТИНЕЦ ПЕРС ПЕЧЕНЕГ ПОЛОВЕЦ ПОЛУКРОВКА ПОЛЬКА ПОЛЯК ПОЛЯЧКА
-    ПОРТУГАЛЕЦ ПРОТЕСТАНТ РОССИЯНИН РОССИЯНКА РУМЫН СЕМИТ СЕРБ СКИФ СЛАВЯНИН СЛОВАК ТАДЖИК ТАЛИБ
-    ТАТАРИН ТАТАРКА ТУРКМЕН ТУРОК ТУРЧАНКА УЗБЕК УКРАИНЕЦ УКРАИНКА ФИНКА ФИНН ФРАНЦУЖЕНКА
-    ФРАНЦУЗ ХАЗАР ХРИСТИАНИН ЦЫГАН ЦЫГАНКА ЧЕРКЕС ЧЕХ ЧЕЧЕНЕЦ ЧЕЧЕНКА ЧУВАШ ЧУКЧА ШВЕД ШВЕЙЦАРЕЦ
-    ШОТЛАНДЕЦ ЭВЕНК ЭСКИМОС ЭСТОНЕЦ ЯКУТ ЯНКИ ЯПОНЕЦ ЯПОНКА
+  // Names of peoples and faiths are let in: they are the standard, neutral words of any school
+  // book (ГРЕК, ЧЕХ, СКИФ, НЕМЕЦ, ЦЫГАН, КАТОЛИК), and players try them. Slurs are in
+  // offensive-ru.txt already; these are the words for people that are pejorative in use, or
+  // sort people by race or blood.
+  people: `
+    АЗИАТ АРАП АРИЕЦ ИНОРОДЕЦ МУЛАТ НЕГРИТЯНКА ПОЛУКРОВКА СЕМИТ
   `,
-  // Insults: a found word should not read as calling the player names.
+  // Insults whose only sense is calling someone names. Mild words with a harmless main sense
+  // or a place in tales and books are let in: ДУРАК (the card game, Иванушка-дурачок), ГАД (a
+  // reptile), БАЛДА (Pushkin's tale), БОЛВАН (a hat block), ДРЯНЬ (rubbish), ИДИОТ (the novel),
+  // КОБЕЛЬ (a male dog), ПАДАЛЬ (carrion), СКОТИНА (livestock), ХАМ (Noah's son).
   insults: `
-    БАЛДА БОЛВАН ГАД ГАДИНА ДРЯНЬ ДУРА ДУРАК ДУРАЧОК ДУРОЧКА ЖЛОБ ИДИОТ ИДИОТКА КОБЕЛЬ МЕРЗАВЕЦ
-    МЕРЗАВКА НЕГОДЯЙ НИЧТОЖЕСТВО ПАДАЛЬ ПОДЛЕЦ ПСИХ СКОТИНА СОПЛЯК ТУПИЦА УРОД УРОДЕЦ УРОДИНА
-    ХАМ ХАМКА
+    ГАДИНА ДУРА ЖЛОБ ИДИОТКА КАРГА МЕРЗАВЕЦ МЕРЗАВКА НЕГОДЯЙ НИЧТОЖЕСТВО ПОДЛЕЦ ПСИХ СОПЛЯК ТУПИЦА
+    УРОД УРОДЕЦ УРОДИНА ХАМКА
   `,
-  // Coarse colloquial words and street slang (ПИСЕЦ is mostly a euphemism of an obscenity).
+  // Coarse colloquial words (ПИСЕЦ is mostly a euphemism of an obscenity). The everyday ПАЦАН,
+  // БРАТОК, ЖРАТВА and ШПАНА are let in.
   coarse: `
-    БАБЁНКА БРАТОК ГОПНИК ЖРАТВА ПАЦАН ПИСЕЦ ПОПА ПОПКА ПЬЯНЬ РОЖА ХАРЯ ШПАНА
+    БАБЁНКА ГОПНИК ПИСЕЦ ПОПА ПОПКА ПЬЯНЬ РОЖА ХАРЯ
   `,
-  // Bodily fluids, underwear and intimate anatomy, embarrassing diseases.
+  // Bodily waste and discharge, intimate anatomy and sex, embarrassing diseases. Clothing
+  // (ЛИФЧИК, ТРУСИКИ) and ГЛИСТ (a worm) are let in.
   bodily: `
-    ГЕМОРРОЙ ГЛИСТ ГНОЙ ГОНОРЕЯ КАЛ ЛИФЧИК ЛОБОК МОЧА ПЛЕВОК ПОЛЛЮЦИЯ ПОТЕНЦИЯ РВОТА СИФИЛИС
-    СОПЛИ СОПЛЯ СОСОК ТРУСИКИ
+    ВИБРАТОР ГЕМОРРОЙ ГНОЙ ГОНОРЕЯ ДИАРЕЯ КАЛ КОИТУС ЛОБОК МОКРОТА МОЧА ОБРЕЗАНИЕ ПЛЕВА ПЛЕВОК
+    ПОЛЛЮЦИЯ ПОТЕНЦИЯ ПОХОТЬ РВОТА СИФИЛИС СОПЛИ СОПЛЯ СОСОК
   `,
-  // Drugs.
+  // Drugs. КОКА (the plant) and ДУРЬ (foolishness, its main sense) are let in.
   drugs: `
-    ГАШИШ ГЕРОИН ДУРЬ КОКА КОКАИН МАРИХУАНА НАРКОБИЗНЕС НАРКОМАН НАРКОМАНИЯ НАРКОМАНКА НАРКОТИК
-    ОПИУМ
+    ГАШИШ ГЕРОИН КОКАИН МАРИХУАНА НАРКОБИЗНЕС НАРКОМАН НАРКОМАНИЯ НАРКОМАНКА НАРКОТИК ОПИУМ
   `,
-  // Killing, corpses, terror and other crime a puzzle should not make a player type.
-  // Historical words such as КАЗНЬ, ПАЛАЧ, ВОЙНА stay.
+  // Killing, corpses, terror and other crime a puzzle should not make a player type. The dead of
+  // tales and manners (МЕРТВЕЦ, ПОКОЙНИК), МОРГ, ПРИТОН and historical words such as КАЗНЬ,
+  // ПАЛАЧ, ВОЙНА are let in.
   death: `
-    ГЕНОЦИД КИЛЛЕР МАНЬЯК МЕРТВЕЦ МОРГ НАСИЛИЕ ПОКОЙНИК ПРИТОН САДИСТ САМОУБИЙСТВО САМОУБИЙЦА
-    СМЕРТНИК ТЕРАКТ ТЕРРОРИЗМ ТЕРРОРИСТ ТРУП ТРУПИК УБИЙСТВО УБИЙЦА
+    ГЕНОЦИД КИЛЛЕР МАНЬЯК НАСИЛИЕ РЕЗНЯ САДИСТ САМОУБИЙСТВО САМОУБИЙЦА СМЕРТНИК СУИЦИД ТАЛИБ
+    ТЕРАКТ ТЕРРОРИЗМ ТЕРРОРИСТ ТРУП ТРУПИК УБИЙСТВО УБИЙЦА
   `,
   // Hate ideologies and the Nazi apparatus.
   hate: `
@@ -57,11 +48,11 @@ const GROUPS: Record<string, string> = {
   `,
   // Not distasteful, but not words a player types as a noun: "half of" with a genitive
   // (ПОЛПУТИ, ПОЛМИЛЛИОНА; the everyday ПОЛЧАСА, ПОЛГОДА, ПОЛВЕКА stay), and a plural met only
-  // in "на четвереньках".
+  // in "на четвереньках". Hunspell knows them as forms of other words.
   forms: `
-    ПОЛБУТЫЛКИ ПОЛГОДИКА ПОЛГОЛОВЫ ПОЛГОРОДА ПОЛДОРОГИ ПОЛДЮЖИНЫ ПОЛЖИЗНИ ПОЛКИЛОМЕТРА ПОЛЛИТРА
-    ПОЛМЕСЯЦА ПОЛМЕТРА ПОЛМИЛЛИОНА ПОЛМИНУТЫ ПОЛМИРА ПОЛНЕБА ПОЛПУТИ ПОЛСЕКУНДЫ ПОЛСЛОВА
-    ПОЛСОТНИ ПОЛСТАКАНА ПОЛТОННЫ ПОЛЧАСИКА ЧЕТВЕРЕНЬКИ
+    ПОЛБУТЫЛКИ ПОЛГОДИКА ПОЛГОРОДА ПОЛДОРОГИ ПОЛДЮЖИНЫ ПОЛЖИЗНИ ПОЛКИЛОМЕТРА ПОЛМЕСЯЦА ПОЛМЕТРА
+    ПОЛМИЛЛИОНА ПОЛМИНУТЫ ПОЛМИРА ПОЛНЕБА ПОЛПУТИ ПОЛСЕКУНДЫ ПОЛСЛОВА ПОЛСОТНИ ПОЛСТАКАНА
+    ПОЛТОННЫ ПОЛЧАСИКА ЧЕТВЕРЕНЬКИ
   `,
 };
 

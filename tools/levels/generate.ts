@@ -1,38 +1,44 @@
 // The level database's difficulty curve and the whole generation from the two data texts.
 import path from 'node:path';
 import { DISTASTEFUL } from './blocklist';
-import { parseNouns, parseWordList } from './lexicon';
+import { HUNSPELL_GAPS, UNFAMILIAR } from './familiar';
+import { knownToHunspell } from './hunspell';
+import { parseNouns, parseWordList, type Noun } from './lexicon';
+import { acceptedShares, measureAcceptance, type Acceptance } from './acceptance';
 import { chooseLevels, formatTasks, type GeneratorOptions, type Level } from './select';
 
 export const PACKETS = 50;
-/** The most frequent nouns that every level must hold when its source spells them. */
-export const CORE_SIZE = 3000;
+/** Every noun this frequent that a source spells is in its level, but blocked ones. */
+export const REQUIRED = 10000;
+/** Nouns down to this rank are in the lists too when a player knows them. */
+export const VOCABULARY = 15000;
 
 const lerp = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
 
 /**
- * The difficulty curve. Source words have 8 letters in packets 1 to 12, 8 or 9 in 13 to 22, 9 or
- * 10 in 23 to 32, 10 or 11 in 33 to 41 and 11 or 12 in 42 to 50, the most frequent unused ones
- * first. Targets come from the 3,000 most frequent nouns in packets 1 to 3, then from the most
- * frequent 3,500 growing to 12,000 in packet 50. A level keeps at most 30 words at first and 50
- * at the end, more only when more core nouns fit (a source with over 60 is skipped).
+ * The difficulty curve. Source words have 8 letters in packets 1 to 6, 8 or 9 in 7 to 16, 9 or
+ * 10 in 17 to 28, 10 or 11 in 29 to 40 and 11 or 12 in 41 to 50. The share of rarer words in a
+ * list (beyond the 5,000 most frequent nouns) aims at 20 % in packet 1, rising fastest at first
+ * (where the few very easy sources run out) to 46 % in packet 50. A list may hold 40 words in
+ * packet 1, growing to 120 in packet 50; a source with a longer list waits for a later packet.
+ * Sources come from the 10,000 most frequent nouns.
  */
 export const CURVE: GeneratorOptions = {
   packets: PACKETS,
   levelsPerPacket: 20,
-  coreSize: CORE_SIZE,
+  sourceVocabulary: REQUIRED,
+  vocabulary: VOCABULARY,
+  everyday: 5000,
   minWords: 15,
-  maxCoreWords: 60,
   minTargetLength: 3,
   maxOverlap: 0.6,
   plan: (p) => {
-    const t = p / (PACKETS - 1);
-    const longest = p < 12 ? 8 : p < 22 ? 9 : p < 32 ? 10 : p < 41 ? 11 : 12;
+    const longest = p < 6 ? 8 : p < 16 ? 9 : p < 28 ? 10 : p < 40 ? 11 : 12;
     return {
       minSourceLength: Math.max(8, longest - 1),
       maxSourceLength: longest,
-      vocabulary: p < 3 ? CORE_SIZE : lerp(3500, 12000, t),
-      maxWords: lerp(30, 50, t),
+      maxWords: lerp(40, 120, p / (PACKETS - 1)),
+      rare: 0.2 + 0.26 * Math.sqrt(p / (PACKETS - 1)),
     };
   },
 };
@@ -46,6 +52,8 @@ export interface Generated {
   levels: Level[];
   /** The content of tasks2.txt. */
   text: string;
+  /** Per level, how much of what its source spells the list accepts. */
+  acceptance: Acceptance[];
 }
 
 /** Builds the database from the texts of nouns-ru.tsv and offensive-ru.txt. */
@@ -57,33 +65,68 @@ export function generate(
   const nouns = parseNouns(nounsText);
   const offensive = parseWordList(offensiveText);
   const blocked = (folded: string) => offensive.has(folded) || DISTASTEFUL.has(folded);
-  const levels = chooseLevels(nouns, blocked, options);
-  return { levels, text: formatTasks(levels) };
+  const asked = nouns.filter(
+    (n) => n.rank < Math.max(options.sourceVocabulary, options.vocabulary),
+  );
+  const known = knownToHunspell(asked.map((n) => n.word));
+  const real = (n: Noun) => known.has(n.word) || HUNSPELL_GAPS.has(n.folded);
+  const levels = chooseLevels(
+    nouns,
+    {
+      source: (n) => real(n) && !blocked(n.folded),
+      target: (n) =>
+        real(n) && !blocked(n.folded) && (n.rank < REQUIRED || !UNFAMILIAR.has(n.folded)),
+    },
+    options,
+  );
+  const acceptance = measureAcceptance(
+    levels.map((l) => ({ source: l.source.word, words: l.words.map((w) => w.word) })),
+    nouns,
+    offensive,
+    options.minTargetLength,
+  );
+  return { levels, text: formatTasks(levels), acceptance };
 }
 
-/** A compact table: per packet the source lengths, words per level and the share of frequent words. */
-export function statistics(levels: readonly Level[], levelsPerPacket = 20): string[] {
+const percent = (x: number) => `${(100 * x).toFixed(1)}%`;
+
+/**
+ * A compact table: per packet the source lengths, words per level, the share of rarer words
+ * (beyond the 5,000 most frequent) and the share of the spellable nouns of each band accepted.
+ */
+export function statistics({ levels, acceptance }: Generated, levelsPerPacket = 20): string[] {
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  const share = (words: Level['words'], below: number) =>
-    `${Math.round((100 * words.filter((w) => w.rank < below).length) / words.length)}%`;
-  const lines = ['packet  source  words min/med/max  top 3k  top 10k'];
-  for (let first = 0; first < levels.length; first += levelsPerPacket) {
-    const packet = levels.slice(first, first + levelsPerPacket);
+  const rare = (words: Level['words']) =>
+    percent(words.filter((w) => w.rank >= CURVE.everyday).length / words.length);
+  const row = (label: string, packet: Level[], measured: Acceptance[]) => {
     const counts = packet.map((l) => l.words.length);
     const lengths = packet.map((l) => l.source.word.length);
-    const words = packet.flatMap((l) => l.words);
+    return (
+      label.padStart(6) +
+      `${Math.min(...lengths)}-${Math.max(...lengths)}`.padStart(8) +
+      `${Math.min(...counts)}/${median(counts)}/${Math.max(...counts)}`.padStart(18) +
+      rare(packet.flatMap((l) => l.words)).padStart(7) +
+      acceptedShares(measured)
+        .map((x) => percent(x).padStart(8))
+        .join('')
+    );
+  };
+  // "rare": beyond the everyday nouns; "top…": share of the band's spellable nouns accepted.
+  const header = ['packet', 'source', 'words min/med/max', 'rare', 'top5k', 'top10k', 'top15k'];
+  const widths = [6, 8, 18, 7, 8, 8, 8];
+  const lines = [header.map((h, i) => h.padStart(widths[i])).join('')];
+  for (let first = 0; first < levels.length; first += levelsPerPacket) {
+    const last = first + levelsPerPacket;
     lines.push(
-      String(first / levelsPerPacket + 1).padStart(6) +
-        `${Math.min(...lengths)}-${Math.max(...lengths)}`.padStart(8) +
-        `${Math.min(...counts)}/${median(counts)}/${Math.max(...counts)}`.padStart(19) +
-        share(words, 3000).padStart(8) +
-        share(words, 10000).padStart(9),
+      row(
+        String(first / levelsPerPacket + 1),
+        levels.slice(first, last),
+        acceptance.slice(first, last),
+      ),
     );
   }
-  const all = levels.flatMap((l) => l.words);
-  lines.push(
-    `${levels.length} levels, ${levels.length / levelsPerPacket} packets, ${all.length} words ` +
-      `(${share(all, 3000)} in the top 3,000, ${share(all, 10000)} in the top 10,000)`,
-  );
+  lines.push(row('all', levels, acceptance));
+  const words = levels.reduce((sum, l) => sum + l.words.length, 0);
+  lines.push(`${levels.length} levels, ${levels.length / levelsPerPacket} packets, ${words} words`);
   return lines;
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DISTASTEFUL } from './blocklist';
+import { HUNSPELL_GAPS, UNFAMILIAR } from './familiar';
 import { generate } from './generate';
+import { knownToHunspell, yoSpellings } from './hunspell';
 import { letterCounts, makeNoun, parseNouns, spells } from './lexicon';
 import {
   chooseLevels,
@@ -8,7 +10,6 @@ import {
   formatTasks,
   LetterTable,
   OverlapIndex,
-  targetList,
   type GeneratorOptions,
 } from './select';
 import { checkTasks, type TasksRules } from './tasks-file';
@@ -54,22 +55,43 @@ describe('lexicon', () => {
     ]);
   });
 
-  it('has a blocklist of folded words', () => {
+  it('has judgement lists of folded capital words', () => {
     expect(DISTASTEFUL.has('ТРУП')).toBe(true);
     expect(DISTASTEFUL.has('БАБЕНКА')).toBe(true);
-    expect([...DISTASTEFUL].every((w) => /^[А-Я]+$/.test(w))).toBe(true);
+    expect(DISTASTEFUL.has('ДУРАК')).toBe(false);
+    for (const list of [DISTASTEFUL, HUNSPELL_GAPS, UNFAMILIAR]) {
+      expect([...list].filter((w) => !/^[А-Я]+$/.test(w))).toEqual([]);
+    }
+  });
+});
+
+describe('the Hunspell judge', () => {
+  it('writes Е and Ё every way, in lower case', () => {
+    expect(yoSpellings('ЁЛКЕ').sort()).toEqual(['елке', 'елкё', 'ёлке', 'ёлкё']);
+    expect(yoSpellings('КОТ')).toEqual(['кот']);
+  });
+
+  it('knows common nouns and their forms in either spelling, not names, abbreviations or idioms', () => {
+    const cases: [string, boolean][] = [
+      ['КОТ', true],
+      ['РАБОТНИКАМИ', true], // a form made by a suffix rule: the stem filter keeps its stem
+      ['ЁЛКА', true],
+      ['ЕЛКА', true],
+      ['АКТЁР', true],
+      ['ЕЖИК', true],
+      ['МОСКВА', false], // the dictionary has it with a capital only
+      ['ЧП', false],
+      ['ОБНИМКА', false],
+      ['СКАК', false],
+      ['ПЛАВ', false],
+      ['ДРОКТ', false],
+    ];
+    const known = knownToHunspell(cases.map(([w]) => w));
+    expect(cases.map(([w]) => [w, known.has(w)])).toEqual(cases);
   });
 });
 
 describe('target lists', () => {
-  const nouns = ['ГОД', 'ДОМ', 'РОД', 'ДНО', 'ДОН', 'МОДА'].map((w, i) => makeNoun(w, 10 - i, i));
-
-  it('drops the rarest first but keeps every core word', () => {
-    expect(targetList(nouns, 100, 3, 0).map((n) => n.word)).toEqual(['ГОД', 'ДОМ', 'РОД']);
-    expect(targetList(nouns, 100, 3, 5)).toHaveLength(5);
-    expect(targetList(nouns, 2, 10, 0).map((n) => n.word)).toEqual(['ГОД', 'ДОМ']);
-  });
-
   it('orders a line by length, then by code units with Ё folded', () => {
     const words = ['ЁЖИК', 'ДОМ', 'ЕНОТ', 'АИСТ', 'ЖУК'].map((w) => makeNoun(w, 1, 0));
     expect(words.sort(compareTargets).map((n) => n.word)).toEqual([
@@ -97,7 +119,7 @@ describe('overlap', () => {
 });
 
 // A tiny lexicon: two anagram sources (ДИРЕКТОР, КРЕДИТОР: each is in the other's list, and
-// the lists share 5 of 6 words) and a third source with other letters.
+// the lists share 8 of 9 words), a third source with other letters, and ДРОКТ, which is no word.
 const FIXTURE = [
   'ДИРЕКТОР\t50',
   'КРЕДИТОР\t40',
@@ -118,45 +140,58 @@ const FIXTURE = [
   'ПОХОД\t7',
   'ПОРОХ\t6',
   'ОРДА\t5',
-  'ТРУП\t4',
+  'ДРОКТ\t3',
 ].join('\n');
 
 const OPTIONS: GeneratorOptions = {
   packets: 1,
   levelsPerPacket: 2,
-  coreSize: 3,
+  sourceVocabulary: 3,
+  vocabulary: 100,
+  everyday: 12,
   minWords: 4,
-  maxCoreWords: 60,
   minTargetLength: 3,
   maxOverlap: 0.6,
-  plan: () => ({ minSourceLength: 7, maxSourceLength: 8, vocabulary: 100, maxWords: 6 }),
+  plan: () => ({ minSourceLength: 7, maxSourceLength: 8, maxWords: 20, rare: 0 }),
 };
 
 describe('generation', () => {
-  it('skips a source whose list repeats a chosen one, and is deterministic', () => {
+  it('lists every allowed spellable noun, skips a source repeating a chosen list, is deterministic', () => {
     const a = generate(FIXTURE, 'ХОР\n', OPTIONS);
     const shuffled = FIXTURE.split('\n').reverse().join('\n');
-    const b = generate(shuffled, 'ХОР\n', OPTIONS);
-    expect(a.text).toBe(b.text);
-    expect(a.levels.map((l) => l.source.word)).toEqual(['ДИРЕКТОР', 'ПАРОХОД']);
+    expect(generate(shuffled, 'ХОР\n', OPTIONS).text).toBe(a.text);
+    // ХОР is offensive here and ДРОКТ unknown to Hunspell. The shorter list comes first.
     expect(a.text).toBe(
-      '6:ДИРЕКТОР:ДОК,КОД,РОД,РОК,ТОК,КРЕДИТОР\n' + '6:ПАРОХОД:ДАР,ПАР,ПОД,РОД,ХОД,ПОХОД\n',
+      '8:ПАРОХОД:ДАР,ПАР,ПОД,РОД,ХОД,ОРДА,ПОРОХ,ПОХОД\n' +
+        '9:ДИРЕКТОР:ДОК,КОД,РОД,РОК,ТОК,КОРТ,КРОТ,ДЕКОР,КРЕДИТОР\n',
     );
+    expect(a.acceptance.map((m) => m.missing.map((n) => n.word))).toEqual([[], ['ДРОКТ']]);
   });
 
-  it('blocks offensive and distasteful words (ХОР as offensive here, ТРУП from the list)', () => {
-    const { text } = generate(FIXTURE, 'ХОР\n', {
-      ...OPTIONS,
-      plan: () => ({ ...OPTIONS.plan(0), maxWords: 20 }),
-    });
-    expect(text).not.toMatch(/ХОР|ТРУП/);
+  it('skips a source whose whole list is too long, and takes the lists nearest the aimed share of rare words', () => {
+    const nouns = parseNouns(FIXTURE);
+    const all = { source: () => true, target: () => true };
+    const sources = (options: GeneratorOptions) =>
+      chooseLevels(nouns, all, options).map((l) => l.source.word);
+    // ДИРЕКТОР's and КРЕДИТОР's lists have 10 words, one of them rare (of rank 12 or more);
+    // ПАРОХОД's has 9, 7 of them rare.
+    expect(sources({ ...OPTIONS, levelsPerPacket: 1 })).toEqual(['ДИРЕКТОР']);
+    expect(
+      sources({
+        ...OPTIONS,
+        levelsPerPacket: 1,
+        plan: () => ({ ...OPTIONS.plan(0), maxWords: 9 }),
+      }),
+    ).toEqual(['ПАРОХОД']);
+    expect(
+      sources({ ...OPTIONS, levelsPerPacket: 1, plan: () => ({ ...OPTIONS.plan(0), rare: 1 }) }),
+    ).toEqual(['ПАРОХОД']);
   });
 
   it('fails when a packet cannot be filled', () => {
     const nouns = parseNouns(FIXTURE);
-    expect(() => chooseLevels(nouns, () => false, { ...OPTIONS, levelsPerPacket: 3 })).toThrow(
-      /packet 1/,
-    );
+    const all = { source: () => true, target: () => true };
+    expect(() => chooseLevels(nouns, all, { ...OPTIONS, levelsPerPacket: 3 })).toThrow(/packet 1/);
   });
 });
 

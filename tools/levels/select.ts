@@ -8,27 +8,38 @@ export interface PacketPlan {
   /** Shortest and longest source word. */
   minSourceLength: number;
   maxSourceLength: number;
-  /** Targets come from the nouns of rank below this (the most frequent `vocabulary`). */
-  vocabulary: number;
-  /** Most words a level keeps, the rarest dropped first; core words are never dropped. */
+  /** Most words a level of the packet may hold (its whole list: a longer list skips the source). */
   maxWords: number;
+  /**
+   * The share of rarer words the packet aims at: the sources whose lists come nearest to it are
+   * taken first, so that the share rises steadily however the source lengths change.
+   */
+  rare: number;
 }
 
 export interface GeneratorOptions {
   packets: number;
   levelsPerPacket: number;
   plan: (packet: number) => PacketPlan;
-  /** Nouns of rank below this are the core: every one a source spells is in its level. */
-  coreSize: number;
+  /** Sources come from the nouns of rank below this. */
+  sourceVocabulary: number;
+  /** Targets: every allowed noun of rank below this that the source spells. */
+  vocabulary: number;
+  /** Nouns of rank below this are everyday words; the others make a list's share of rarer words. */
+  everyday: number;
   minWords: number;
-  /** A source is skipped when its core words alone exceed this. */
-  maxCoreWords: number;
   minTargetLength: number;
   /**
    * A source is skipped when this share of its list is also in the list of one level played
    * before it (or, inside its packet, either way round): see `OverlapIndex.maxShare`.
    */
   maxOverlap: number;
+}
+
+/** Which nouns may be a level's source, and which may be in its list. */
+export interface Judge {
+  source: (noun: Noun) => boolean;
+  target: (noun: Noun) => boolean;
 }
 
 export interface Level {
@@ -90,27 +101,6 @@ export class LetterTable {
 }
 
 /**
- * The target list for a plan from the spellable nouns (in rank order): those within the
- * vocabulary, cut to `maxWords` from the rare end but never below the core ones.
- */
-export function targetList(
-  candidates: readonly Noun[],
-  vocabulary: number,
-  maxWords: number,
-  coreSize: number,
-): Noun[] {
-  const inVocabulary = candidates.filter((n) => n.rank < vocabulary);
-  return inVocabulary.slice(0, Math.max(maxWords, countCore(inVocabulary, coreSize)));
-}
-
-/** How many of the words (in rank order) are core words, of rank below `coreSize`. */
-function countCore(words: readonly Noun[], coreSize: number): number {
-  let core = 0;
-  while (core < words.length && words[core].rank < coreSize) core++;
-  return core;
-}
-
-/**
  * The chosen levels' word lists, indexed by word (a small whole number such as the noun's rank),
  * to find the largest overlap quickly.
  */
@@ -156,58 +146,73 @@ export class OverlapIndex {
   }
 }
 
+/** A possible level: a source with its whole list, and the share of that list that is not everyday. */
+interface Candidate {
+  source: Noun;
+  /** In rank order. */
+  words: Noun[];
+  rare: number;
+}
+
+/** Every allowed source of the vocabulary with its whole list, in rank order. */
+function candidates(nouns: readonly Noun[], judge: Judge, options: GeneratorOptions): Candidate[] {
+  const table = new LetterTable(nouns);
+  const out: Candidate[] = [];
+  for (const source of nouns.slice(0, options.sourceVocabulary)) {
+    if (!judge.source(source)) continue;
+    const words = table
+      .spellable(source, options.minTargetLength)
+      .filter((n) => n.rank < options.vocabulary && judge.target(n));
+    if (words.length < options.minWords) continue;
+    const rare = words.filter((n) => n.rank >= options.everyday).length / words.length;
+    out.push({ source, words, rare });
+  }
+  return out;
+}
+
 /**
- * Packet by packet, takes the most frequent unused sources whose lengths fit the plan, whose
- * list has at least `minWords` words and does not overlap a chosen list too much. Inside a
- * packet, the levels richest in core words come first.
+ * Packet by packet, takes the unused sources whose lengths and list sizes fit the plan, whose share
+ * of rarer words comes nearest the plan's and whose list does not overlap a chosen list too much. Inside a packet the shortest lists come
+ * first, so that the first levels open the next ones quickly.
  */
 export function chooseLevels(
   nouns: readonly Noun[],
-  blocked: (folded: string) => boolean,
+  judge: Judge,
   options: GeneratorOptions,
 ): Level[] {
-  const table = new LetterTable(nouns);
-  const spellableCache = new Map<Noun, Noun[]>();
-  const used = new Set<Noun>();
+  const pool = candidates(nouns, judge, options);
+  const used = new Set<Candidate>();
   const index = new OverlapIndex();
   const levels: Level[] = [];
   for (let packet = 0; packet < options.packets; packet++) {
     const plan = options.plan(packet);
-    const chosen: Level[] = [];
-    for (const source of nouns) {
+    const chosen: Candidate[] = [];
+    const order = pool.filter((c) => !used.has(c));
+    order.sort(
+      (a, b) =>
+        Math.abs(a.rare - plan.rare) - Math.abs(b.rare - plan.rare) ||
+        a.source.rank - b.source.rank,
+    );
+    for (const c of order) {
       if (chosen.length === options.levelsPerPacket) break;
-      const len = source.word.length;
-      if (
-        used.has(source) ||
-        blocked(source.folded) ||
-        len < plan.minSourceLength ||
-        len > plan.maxSourceLength
-      )
-        continue;
-      let candidates = spellableCache.get(source);
-      if (!candidates) {
-        candidates = table
-          .spellable(source, options.minTargetLength)
-          .filter((n) => !blocked(n.folded));
-        spellableCache.set(source, candidates);
-      }
-      const words = targetList(candidates, plan.vocabulary, plan.maxWords, options.coreSize);
-      if (words.length < options.minWords) continue;
-      if (countCore(words, options.coreSize) > options.maxCoreWords) continue;
-      const ids = words.map((w) => w.rank);
+      const len = c.source.word.length;
+      if (used.has(c) || len < plan.minSourceLength || len > plan.maxSourceLength) continue;
+      if (c.words.length > plan.maxWords) continue;
+      const ids = c.words.map((w) => w.rank);
       if (index.maxShare(ids, levels.length) >= options.maxOverlap) continue;
       index.add(ids);
-      used.add(source);
-      chosen.push({ source, words: [...words].sort(compareTargets), packet });
+      used.add(c);
+      chosen.push(c);
     }
     if (chosen.length < options.levelsPerPacket) {
       throw new Error(`packet ${packet + 1}: only ${chosen.length} sources fit its plan`);
     }
-    const core = new Map(
-      chosen.map((l) => [l, l.words.filter((w) => w.rank < options.coreSize).length]),
+    chosen.sort(
+      (a, b) => a.words.length - b.words.length || a.rare - b.rare || a.source.rank - b.source.rank,
     );
-    chosen.sort((a, b) => core.get(b)! - core.get(a)! || a.source.rank - b.source.rank);
-    levels.push(...chosen);
+    for (const c of chosen) {
+      levels.push({ source: c.source, words: [...c.words].sort(compareTargets), packet });
+    }
   }
   return levels;
 }

@@ -6,9 +6,11 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { foldYo } from '../../src/project_utils/yo';
 import { DISTASTEFUL } from './blocklist';
-import { CORE_SIZE, generate, lexiconDir } from './generate';
-import { makeNoun, parseNouns, parseWordList } from './lexicon';
-import { LetterTable } from './select';
+import { acceptedShares, measureAcceptance } from './acceptance';
+import { HUNSPELL_GAPS } from './familiar';
+import { generate, lexiconDir, REQUIRED } from './generate';
+import { knownToHunspell } from './hunspell';
+import { parseNouns, parseWordList } from './lexicon';
 import { checkTasks, splitTasks } from './tasks-file';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -19,7 +21,7 @@ const offensivePath = path.join(dataDir, 'offensive-ru.txt');
 const hasData = existsSync(nounsPath) && existsSync(offensivePath);
 if (!hasData) {
   console.warn(
-    `tasks2.txt: ${dataDir} lacks the lexical data: the offensive-word, core-noun and rebuild checks are skipped`,
+    `tasks2.txt: ${dataDir} lacks the lexical data: the offensive-word, acceptance and rebuild checks are skipped`,
   );
 }
 
@@ -37,22 +39,33 @@ describe('public/assets/tasks2.txt', () => {
     expect(checkTasks(text, (w) => offensive.has(w))).toEqual([]);
   });
 
-  it.skipIf(!hasData)('holds every core noun that a source spells', () => {
-    const offensive = parseWordList(readFileSync(offensivePath, 'utf8'));
-    const nouns = parseNouns(readFileSync(nounsPath, 'utf8'));
-    const table = new LetterTable(nouns);
-    const missing: string[] = [];
-    for (const { source, words } of splitTasks(text)) {
-      const present = new Set(words.map(foldYo));
-      for (const n of table.spellable(makeNoun(source, 0, -1), 3)) {
-        if (n.rank >= CORE_SIZE) break;
-        if (!present.has(n.folded) && !offensive.has(n.folded) && !DISTASTEFUL.has(n.folded)) {
-          missing.push(`${source}: ${n.word}`);
-        }
-      }
-    }
-    expect(missing.slice(0, 20)).toEqual([]);
+  it('holds only words and sources Hunspell knows, but the everyday words it lacks', () => {
+    const lines = splitTasks(text);
+    const words = new Set(lines.flatMap((l) => [l.source, ...l.words]));
+    const known = knownToHunspell([...words, ...HUNSPELL_GAPS]);
+    expect([...words].filter((w) => !known.has(w) && !HUNSPELL_GAPS.has(foldYo(w)))).toEqual([]);
+    // An exception the dictionary has come to know is no longer one.
+    expect([...HUNSPELL_GAPS].filter((w) => known.has(w))).toEqual([]);
   });
+
+  it.skipIf(!hasData)(
+    'accepts 98 % of the spellable top-10,000 nouns, missing only blocked or unknown ones',
+    () => {
+      const offensive = parseWordList(readFileSync(offensivePath, 'utf8'));
+      const nouns = parseNouns(readFileSync(nounsPath, 'utf8'));
+      const measured = measureAcceptance(splitTasks(text), nouns, offensive);
+      const [, top10k] = acceptedShares(measured);
+      expect(top10k).toBeGreaterThanOrEqual(0.98);
+      const missing = [
+        ...new Set(measured.flatMap((m) => m.missing).filter((n) => n.rank < REQUIRED)),
+      ];
+      const known = knownToHunspell(missing.map((n) => n.word));
+      const unexplained = missing.filter(
+        (n) => !DISTASTEFUL.has(n.folded) && (known.has(n.word) || HUNSPELL_GAPS.has(n.folded)),
+      );
+      expect(unexplained.map((n) => n.word)).toEqual([]);
+    },
+  );
 
   it.skipIf(!hasData)('is what npm run make-levels makes now', () => {
     const made = generate(readFileSync(nounsPath, 'utf8'), readFileSync(offensivePath, 'utf8'));

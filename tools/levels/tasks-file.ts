@@ -20,7 +20,7 @@ export const RULES: TasksRules = {
   levelsPerPacket: 20,
   minLevels: 1000,
   minWords: 15,
-  maxWords: 60,
+  maxWords: 120,
   minWordLength: 3,
   minSourceLength: 8,
   maxSourceLength: 12,

@@ -1,0 +1,61 @@
+// A scrolling list that shows the player what happened: it brings a word into view and flashes
+// it, and fades its bottom edge while more lies below. Touch and mouse scrolling stay as they are.
+
+const FLASH_MS = 1100;
+// Colour and a halo only: neither moves a neighbour, so the list does not shift. Dark letters on
+// the game's gold stand out from every other word; the patch holds a moment, then melts away.
+const LIT = {
+  backgroundColor: 'rgba(255, 213, 79, 0.92)',
+  boxShadow: '0 0 0 0.2em rgba(255, 213, 79, 0.92)',
+  color: '#10222c',
+};
+const FLASH: Keyframe[] = [
+  { ...LIT, offset: 0 },
+  { ...LIT, offset: 0.35 },
+  {
+    backgroundColor: 'rgba(255, 213, 79, 0)',
+    boxShadow: '0 0 0 0.2em rgba(255, 213, 79, 0)',
+    color: '#fff',
+  },
+];
+
+/**
+ * Scrolls `box` the least so that `el` lies inside it, `top` pixels clear of its top edge and
+ * `bottom` pixels clear of its bottom edge (where the fade is), then flashes `el`.
+ */
+export function revealInList(box: HTMLElement, el: HTMLElement, top: number, bottom: number): void {
+  const frame = box.getBoundingClientRect();
+  const item = el.getBoundingClientRect();
+  const above = item.top - (frame.top + top);
+  const below = item.bottom - (frame.bottom - bottom);
+  // A word taller than the room left shows its top. The jump is instant, so that the whole
+  // flash is seen where the word stands (a smooth scroll would spend half of it moving).
+  const delta = above < 0 ? above : below > 0 ? Math.min(below, above) : 0;
+  if (delta !== 0) box.scrollTop += delta;
+  el.animate?.(FLASH, { duration: FLASH_MS, easing: 'ease-out' });
+}
+
+/**
+ * Keeps the attribute `data-more` on `box` while its content reaches below its bottom edge.
+ * Returns the update to call when the content changes, and the detach.
+ */
+export function trackMoreBelow(box: HTMLElement): { update: () => void; detach: () => void } {
+  const update = (): void => {
+    // A pixel of slack: scroll positions can be fractional.
+    const more = box.scrollTop + box.clientHeight < box.scrollHeight - 1;
+    if (more) box.dataset.more = '';
+    else delete box.dataset.more;
+  };
+  box.addEventListener('scroll', update, { passive: true });
+  const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(update) : null;
+  // The box resizes with the window, its content with the words' font as it arrives.
+  for (const el of [box, box.firstElementChild]) if (el) resized?.observe(el);
+  update();
+  return {
+    update,
+    detach: () => {
+      box.removeEventListener('scroll', update);
+      resized?.disconnect();
+    },
+  };
+}
