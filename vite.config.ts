@@ -13,9 +13,9 @@ export default defineConfig({
     preact(),
     contentPolicyMeta(),
     VitePWA({
-      // A file of its own, as a strict content policy allows no inline script; deferred, so the
-      // page's parsing never waits for it.
-      injectRegister: 'script-defer',
+      // Registered by the app's own script (src/platform/service_worker.ts): no inline script
+      // for a strict content policy, and no request of its own before the first screen.
+      injectRegister: false,
       registerType: 'autoUpdate',
       includeAssets: ['favicon.png'],
       manifest: {

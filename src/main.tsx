@@ -3,6 +3,7 @@ import { runApp, reloadWhenRestoredFromCache } from './platform/app_root';
 import { lazyScreen } from './platform/lazy_screen';
 import { requestPortrait } from './platform/orientation';
 import { RouteStack } from './platform/router';
+import { registerServiceWorker } from './platform/service_worker';
 import { afterNextPaint } from './platform/frames';
 import { initDB } from './project_utils/helpers';
 import { loadingProgressWidget } from './project_utils/widgets';
@@ -50,6 +51,7 @@ export class MyApp extends Component<object, { toasts: boolean }> {
 
 export function main(): void {
   reloadWhenRestoredFromCache();
+  registerServiceWorker();
   App.initEngine();
   // The answer only ever refuses in a tab, after a while: the first screen does not wait for it.
   void requestPortrait();
