@@ -18,6 +18,8 @@ export function launchBrowser(): Promise<Browser> {
 export interface ProbeConfig {
   /** The screen whose first painting ends a start measurement. */
   start?: DrawnSpec;
+  /** Keep a static copy of the page as the frame that showed `start` drew it. */
+  copy?: boolean;
 }
 
 /** A screen counts as drawn once `show` (with text starting `text`) is visible and none of `hide` is. */

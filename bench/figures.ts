@@ -4,10 +4,13 @@ import type { Audit } from './lighthouse';
 import type { PlayRecord, Tap } from './play';
 import { median, percentile } from './stats';
 import type { Visit } from './start';
+import type { TracedTap } from './trace';
 
 export interface Measured {
   bytes: Bytes;
   gameVisits: Visit[];
+  /** The static copy of the game's first screen: the floor for its start. */
+  floorVisits: Visit[];
   blankVisits: Visit[];
   play: PlayRecord;
   growth: Growth;
@@ -31,30 +34,68 @@ const KB = 1024;
 const durations = (taps: Tap[]) => taps.map((t) => t.duration ?? 16);
 const ratio = (a: number, b: number) => a / b;
 
-function tapFigures(play: PlayRecord): Figure[] {
+const KINDS = ['letter', 'accept', 'backspace', 'hint'];
+const ms = (n: number) => `${n.toFixed(n < 10 ? 2 : 1)} ms`;
+
+/** Taps timed from the trace, to the microsecond: the figures the targets are set on. */
+function tracedTapFigures(play: PlayRecord): Figure[] {
+  const latencies = (taps: TracedTap[]) =>
+    taps.map((t) => t.latency).filter((n): n is number => n !== null);
+  const blank = latencies(play.tracedBlankTaps);
+  const blankP50 = median(blank);
+  const blankP95 = percentile(blank, 95);
+  const figures: Figure[] = [
+    {
+      group: 'taps',
+      name: `blank tap p50 by trace (${blank.length} taps)`,
+      value: blankP50,
+      unit: 'ms',
+      note: `p95 ${ms(blankP95)}`,
+    },
+  ];
+  for (const kind of KINDS) {
+    const taps = play.tracedGameTaps.filter((t) => t.kind === kind);
+    const own = latencies(taps);
+    const p50 = median(own);
+    const p95 = percentile(own, 95);
+    const lost = taps.length - own.length;
+    figures.push({
+      group: 'taps',
+      name: `${kind} tap p95 / blank p95 by trace (${own.length} taps)`,
+      value: ratio(p95, blankP95),
+      unit: '×',
+      max: 1.15,
+      note:
+        `p50 ${ms(p50)} (${ratio(p50, blankP50).toFixed(2)}×), p95 ${ms(p95)}` +
+        (lost ? `; ${lost} taps without a presented frame` : ''),
+    });
+  }
+  return figures;
+}
+
+/** Taps by Event Timing, rounded to 8 ms by the browser: kept beside the traced figures. */
+function eventTimingTapFigures(play: PlayRecord): Figure[] {
   const blank = durations(play.blankTaps);
   const blankP50 = median(blank);
   const blankP95 = percentile(blank, 95);
   const figures: Figure[] = [
     {
       group: 'taps',
-      name: `blank tap p50 / p95 (${blank.length} taps)`,
+      name: `blank tap p50 by Event Timing (${blank.length} taps)`,
       value: blankP50,
       unit: 'ms',
       note: `p95 ${blankP95} ms`,
     },
   ];
-  for (const kind of ['letter', 'accept', 'backspace', 'hint']) {
-    const taps = play.gameTaps.filter((t) => t.kind === kind);
-    const own = durations(taps);
+  for (const kind of KINDS) {
+    const own = durations(play.gameTaps.filter((t) => t.kind === kind));
     const p50 = median(own);
     const p95 = percentile(own, 95);
     figures.push({
       group: 'taps',
-      name: `${kind} tap p95 / blank p95 (${taps.length} taps)`,
+      name: `${kind} tap p95 / blank p95 by Event Timing (${own.length} taps)`,
       value: ratio(p95, blankP95),
       unit: '×',
-      max: 1.2,
       note: `p50 ${p50} ms (${ratio(p50, blankP50).toFixed(2)}×), p95 ${p95} ms`,
     });
   }
@@ -91,18 +132,21 @@ function growthFigure(name: string, steps: GrowthStep[]): Figure {
 
 export function figures(m: Measured): Figure[] {
   const { bytes, play } = m;
-  const first = median(m.gameVisits.map((v) => v.firstMs));
-  const second = median(m.gameVisits.map((v) => v.secondMs));
-  const blankFirst = median(m.blankVisits.map((v) => v.firstMs));
-  const blankSecond = median(m.blankVisits.map((v) => v.secondMs));
-  const controlled = m.gameVisits.filter((v) => v.secondControlled).length;
+  const first = (visits: Visit[]) => median(visits.map((v) => v.firstMs));
+  const second = (visits: Visit[]) => median(visits.map((v) => v.secondMs));
+  const paint = (visits: Visit[]) => median(visits.map((v) => v.firstPaintMs)).toFixed(0);
+  const game = m.gameVisits;
+  const floor = m.floorVisits;
+  const blank = m.blankVisits;
+  const controlled = game.filter((v) => v.secondControlled).length;
+  const vs = (a: number, b: number) => `${a.toFixed(0)} ms vs ${b.toFixed(0)} ms`;
   const out: Figure[] = [
     {
       group: 'bytes',
       name: 'first-screen JS, gzip',
       value: bytes.firstScreen.jsGzip / KB,
       unit: 'KB',
-      max: 15,
+      max: 12,
       note: `brotli ${(bytes.firstScreen.jsBr / KB).toFixed(1)} KB`,
     },
     {
@@ -122,24 +166,43 @@ export function figures(m: Measured): Figure[] {
     },
     {
       group: 'start',
-      name: `packet tiles drawn / blank painted, first visit (${m.gameVisits.length} loads)`,
-      value: first / blankFirst,
+      name: `packet tiles drawn / static copy drawn, first visit (${game.length} loads)`,
+      value: first(game) / first(floor),
       unit: '×',
-      max: 1.5,
-      note:
-        `${first.toFixed(0)} ms vs ${blankFirst.toFixed(0)} ms; first contentful paint ` +
-        `${median(m.gameVisits.map((v) => v.firstPaintMs)).toFixed(0)} ms vs ` +
-        `${median(m.blankVisits.map((v) => v.firstPaintMs)).toFixed(0)} ms`,
+      max: 1.3,
+      note: `${vs(first(game), first(floor))}; first contentful paint ${paint(game)} ms vs ${paint(floor)} ms`,
+    },
+    {
+      group: 'start',
+      name: 'packet tiles drawn / static copy drawn, second visit',
+      value: second(game) / second(floor),
+      unit: '×',
+      max: 1.3,
+      note: `${vs(second(game), second(floor))}; service worker answered ${controlled}/${game.length}`,
+    },
+    {
+      group: 'start',
+      name: 'packet tiles drawn / blank painted, first visit',
+      value: first(game) / first(blank),
+      unit: '×',
+      note: `${vs(first(game), first(blank))}; blank first contentful paint ${paint(blank)} ms`,
     },
     {
       group: 'start',
       name: 'packet tiles drawn / blank painted, second visit',
-      value: second / blankSecond,
+      value: second(game) / second(blank),
       unit: '×',
-      max: 1.2,
-      note: `${second.toFixed(0)} ms vs ${blankSecond.toFixed(0)} ms; service worker answered ${controlled}/${m.gameVisits.length}`,
+      note: vs(second(game), second(blank)),
     },
-    ...tapFigures(play),
+    {
+      group: 'start',
+      name: 'static copy drawn / blank painted, first / second visit',
+      value: first(floor) / first(blank),
+      unit: '×',
+      note: `second visit ${(second(floor) / second(blank)).toFixed(2)}×`,
+    },
+    ...tracedTapFigures(play),
+    ...eventTimingTapFigures(play),
     {
       group: 'screens',
       name: `level tile tap to gameplay drawn, median (${play.openLevelMs.length})`,

@@ -18,6 +18,7 @@ import {
   toast,
 } from './selectors';
 import { syntheticLevel, WORDS_PER_LEVEL } from './synthetic-levels';
+import { traceTaps, type TracedTap } from './trace';
 
 export const LEVELS_PLAYED = 10;
 /** Words accepted per level: 40 % of its words, enough to open the next level. */
@@ -35,6 +36,9 @@ export interface Tap {
 export interface PlayRecord {
   gameTaps: Tap[];
   blankTaps: Tap[];
+  /** The same taps timed from the trace. */
+  tracedGameTaps: TracedTap[];
+  tracedBlankTaps: TracedTap[];
   openLevelMs: number[];
   backToLevelsMs: number[];
   heapAfterFirstLevel: number;
@@ -114,6 +118,8 @@ export async function play(
     const record: PlayRecord = {
       gameTaps: [],
       blankTaps: [],
+      tracedGameTaps: [],
+      tracedBlankTaps: [],
       openLevelMs: [],
       backToLevelsMs: [],
       heapAfterFirstLevel: 0,
@@ -126,13 +132,16 @@ export async function play(
       const tile = await centre(levelTile(game.page, level));
       record.openLevelMs.push(await tapToScreen(game.page, tile, GAMEPLAY_DRAWN));
       await probe(game.page, 'takeTaps');
-      await playLevel(game.page, level);
+      record.tracedGameTaps.push(...(await traceTaps(browser, () => playLevel(game.page, level))));
       record.gameTaps.push(...(await probe<Tap[]>(game.page, 'takeTaps')));
       const back = await centre(backButton(game.page));
       record.backToLevelsMs.push(await tapToScreen(game.page, back, LEVELS_DRAWN));
       if (level === 0) record.heapAfterFirstLevel = await heapAfterGc(game.cdp);
       await blank.page.bringToFront();
-      for (let i = 0; i < BLANK_TAPS_PER_LEVEL; i++) await tap(blank.page, 'blank', blankAt);
+      const blankBatch = async () => {
+        for (let i = 0; i < BLANK_TAPS_PER_LEVEL; i++) await tap(blank.page, 'blank', blankAt);
+      };
+      record.tracedBlankTaps.push(...(await traceTaps(browser, blankBatch)));
       record.blankTaps.push(...(await probe<Tap[]>(blank.page, 'takeTaps')));
     }
     record.heapAfterLastLevel = await heapAfterGc(game.cdp);

@@ -1,5 +1,6 @@
 // Installed in every page before its own scripts: records each tap's script time and
-// Event Timing entries, and the moment a given screen has been painted.
+// Event Timing entries, marks each tap for the trace, and the moment a given screen has
+// been painted (optionally keeping a static copy of the page as it was in that frame).
 (() => {
   const config = globalThis.__benchConfig ?? {};
   const taps = [];
@@ -60,11 +61,27 @@
     });
   const isDrawn = (view) => shown(view.show, view.text) && !(view.hide ?? []).some((s) => shown(s));
 
+  // The document as drawn, without its scripts; each stylesheet link becomes an empty style
+  // element naming the sheet, which the benchmark fills with the sheet's text as served.
+  const staticCopy = () => {
+    const root = document.documentElement.cloneNode(true);
+    const gone = 'script, link[rel=preload], link[rel=modulepreload], link[rel=manifest]';
+    for (const el of root.querySelectorAll(gone)) el.remove();
+    for (const link of root.querySelectorAll('link[rel=stylesheet]')) {
+      const style = document.createElement('style');
+      style.dataset.href = link.href;
+      link.replaceWith(style);
+    }
+    return '<!doctype html>\n' + root.outerHTML;
+  };
+  let copy = null;
+
   // A message posted from a frame callback arrives once that frame has been painted.
-  const whenDrawn = (view) =>
+  const whenDrawn = (view, onFrame = () => {}) =>
     new Promise((resolve) => {
       const check = () => {
         if (!isDrawn(view)) return void requestAnimationFrame(check);
+        onFrame();
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve(performance.now());
         channel.port2.postMessage(0);
@@ -73,12 +90,21 @@
     });
 
   // Milliseconds from navigation start until the start screen was painted.
-  const started = config.start ? whenDrawn(config.start) : null;
+  const started = config.start
+    ? whenDrawn(config.start, () => {
+        if (config.copy) copy = staticCopy();
+      })
+    : null;
   let armed = null;
   const lastTapAt = () => taps[taps.length - 1]?.at ?? NaN;
 
   globalThis.__bench = {
     startedAt: () => started,
+    /** The static copy taken in the frame that first showed the start screen. */
+    staticCopy: async () => {
+      await started;
+      return copy;
+    },
     /** First contentful paint, as the browser reports it once presented. */
     firstPaint: () =>
       new Promise((resolve) => {
@@ -91,8 +117,10 @@
           buffered: true,
         });
       }),
+    /** Names the next tap; the mark lets the trace tell taps apart. */
     setKind: (k) => {
       kind = k;
+      performance.mark('tap:' + k);
     },
     arm: (view) => {
       armed = whenDrawn(view);
@@ -120,6 +148,7 @@
       });
       taps.length = 0;
       entries.length = 0;
+      performance.clearMarks();
       return out;
     },
   };

@@ -1,5 +1,5 @@
-// npm run bench: builds the app, serves it beside a blank page, and measures both as a
-// phone would see them. Prints one table; the raw figures go to bench/results/.
+// npm run bench: builds the app, serves it beside a static copy of its first screen and a
+// blank page, and measures them as a phone would see them. Prints one table; the raw figures go to bench/results/.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
@@ -8,6 +8,7 @@ import { launchBrowser } from './browser';
 import { buildApp, REPO } from './build';
 import { measureBytes } from './bytes';
 import { figures, table, type Measured } from './figures';
+import { captureStaticCopy } from './floor';
 import { measureGrowth } from './growth';
 import { runLighthouse, type Audit } from './lighthouse';
 import { play } from './play';
@@ -43,21 +44,26 @@ async function cleanUp(): Promise<void> {
 const step = (text: string) =>
   console.error(`[bench ${new Date().toISOString().slice(11, 19)}] ${text}`);
 
-/** Game and blank page alternate, each going first in every other round. */
+const PAGES = ['game', 'floor', 'blank'] as const;
+
+/** Game, its static copy and the blank page take turns, each going first in every third round. */
 async function startLoads(
   b: Browser,
   s: StaticServer,
-): Promise<{ game: StartRecord[]; blank: Visit[] }> {
+): Promise<{ game: StartRecord[]; floor: Visit[]; blank: Visit[] }> {
   const game: StartRecord[] = [];
+  const floor: Visit[] = [];
   const blank: Visit[] = [];
   for (let round = 0; round < LOADS; round++) {
-    const order = round % 2 === 0 ? ['game', 'blank'] : ['blank', 'game'];
-    for (const which of order) {
+    for (let i = 0; i < PAGES.length; i++) {
+      const which = PAGES[(round + i) % PAGES.length];
       if (which === 'game') game.push(await visitTwice(b, s, s.origin + '/game/', PACKETS_DRAWN));
+      else if (which === 'floor')
+        floor.push((await visitTwice(b, s, s.origin + '/floor/', PACKETS_DRAWN)).visit);
       else blank.push((await visitTwice(b, s, s.origin + '/blank/', BLANK_DRAWN)).visit);
     }
   }
-  return { game, blank };
+  return { game, floor, blank };
 }
 
 async function main(): Promise<void> {
@@ -66,8 +72,11 @@ async function main(): Promise<void> {
   const dist = path.join(workDir, 'dist');
   step('building');
   await buildApp(dist);
+  const floorCopy = new Map<string, Buffer>();
   server = await startServer([
     { prefix: '/game/', root: dist },
+    // The first screen as static HTML beside the game's own files, so it shows the same pictures.
+    { prefix: '/floor/', root: dist, overrides: floorCopy },
     {
       prefix: '/play/',
       root: dist,
@@ -77,7 +86,12 @@ async function main(): Promise<void> {
   ]);
   browser = await launchBrowser();
   const chromium = browser.version();
-  step(`start: ${LOADS} loads each of the game and the blank page`);
+  step('static copy of the first screen');
+  floorCopy.set(
+    'index.html',
+    await captureStaticCopy(browser, server.origin + '/game/', PACKETS_DRAWN),
+  );
+  step(`start: ${LOADS} loads each of the game, its static copy and the blank page`);
   const loads = await startLoads(browser, server);
   const bytes = measureBytes(loads.game[0].beforeDrawn, loads.game[0].firstVisit, '/game/', dist);
   step('taps: ten levels');
@@ -102,6 +116,7 @@ async function main(): Promise<void> {
   const measured: Measured = {
     bytes,
     gameVisits: loads.game.map((g) => g.visit),
+    floorVisits: loads.floor,
     blankVisits: loads.blank,
     play: played,
     growth,

@@ -46,10 +46,20 @@ function styles({ width: W, height: H }: Size): Styles {
   };
 }
 
+// A press on a key leaves the focus where it was: moving it would restyle two buttons per tap.
+const keepFocus = (e: Event): void => e.preventDefault();
+
 /** A corner tap area, marked with a faint glyph so that a player can find it. */
 function corner(label: string, glyph: string, style: CSSProperties, onClick: () => void) {
   return (
-    <button type="button" class="tap glyph" aria-label={label} style={style} onClick={onClick}>
+    <button
+      type="button"
+      class="tap glyph"
+      aria-label={label}
+      style={style}
+      onMouseDown={keepFocus}
+      onClick={onClick}
+    >
       {glyph}
     </button>
   );
@@ -105,6 +115,7 @@ export class LetterButtonsWidget extends View<Props> {
               aria-label={letter || 'Пусто'}
               disabled={letter === ''}
               style={css.tile}
+              onMouseDown={keepFocus}
               onClick={this.onTile}
             >
               {letter}

@@ -44,22 +44,25 @@ export const TIMER_CELL = { left: 8.82991965823248, right: 3.223519658485946 };
 export const HINTS_CELL = { left: 2.2052644188202453, right: 1.8333892613817186 };
 export const COINS_CELL = { left: 1.465955426609876, right: 1.1285344243124882 };
 
-/** Font-size divisors (of the window height). */
+/**
+ * Font-size divisors (of the window height). Texts of one weight and style that were nearly
+ * the same size share one: every distinct size costs the first frame a blocking font look-up.
+ */
 export const FONT = {
   timerShort: 40.02514,
   timerLong: 50.5644,
   counter: 35.02514,
-  statusLabel: 47.02514,
+  statusLabel: 47.52514,
   introTitle: 30.02514,
   introText: 38.02514,
   inputLine: 28.02514,
   letter: 20.02514,
   wordList: 40.02514,
   toast: 35.02514,
-  packetTitle: 40.02514,
-  packetLine: 50.02514,
+  packetTitle: 38.02514,
+  packetLine: 47.52514,
   levelTitle: 30.02514,
-  levelPercent: 45.02514,
+  levelPercent: 47.52514,
 };
 
 /** Keyboard layers, as divisors of the keyboard region's own width and height. */

@@ -7,11 +7,13 @@ import { View } from '../utils/view';
 export class StatLabelWidget extends View {
   render() {
     Shared.statLabelWidgetRebuild = this.rebuild;
+    const fontSize = px(MyScreen.fy(FONT.statusLabel));
     return (
+      // A fixed box (contain): a new status text lays out and paints the line alone.
       <div
         aria-live="polite"
         class="fill centre"
-        style={{ color: '#fff', fontWeight: 700, fontSize: px(MyScreen.fy(FONT.statusLabel)) }}
+        style={{ color: '#fff', fontWeight: 700, fontSize, contain: 'strict' }}
       >
         {Shared.statlabelText}
       </div>

@@ -37,6 +37,8 @@ function cell(x: { left: number; right: number }) {
     ...place(left, top, MyScreen.fx(x.right) - left, MyScreen.fy(TOP_BAR_CELL_BOTTOM) - top),
     color: '#fff',
     fontWeight: 700,
+    // The timer's tick lays out and paints its own cell only, not the bar.
+    contain: 'strict',
   };
 }
 
