@@ -53,7 +53,12 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2020', modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2020',
+    modulePreload: { polyfill: false },
+    minify: 'terser',
+    terserOptions: { module: true, ecma: 2020, compress: { passes: 3 } },
+  },
   // The preview stands in for a host, so it sends the header a host should send.
   preview: { port: 4173, strictPort: false, headers: { 'Content-Security-Policy': HOST_POLICY } },
 });

@@ -1,4 +1,4 @@
-// Asks early for the save files' lock (see src/platform/documents.ts); a file for script-src 'self'.
+// The save files' lock, asked for early (src/platform/documents.ts): a file, for script-src 'self'.
 self.documentsLock =
   navigator.locks &&
   new Promise(function (g) {

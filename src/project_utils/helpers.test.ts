@@ -3,7 +3,7 @@ import { Files } from '../utils/files';
 import { initDB, Shared } from './helpers';
 import { letterButtonClick } from './keyboard';
 import { STORE_FULL_TEXT } from './toasts';
-import { computeLevelStats } from './unlock';
+import { computeLevelStats } from './level_unlock';
 import { clearText, freshGame, loadGame, putClear, typeWord } from './test-fixtures';
 
 describe('progress file "st"', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { computeLevelStats, fillPacketStats, levelPercentText, PacketStat } from './unlock';
+import { computeLevelStats, levelPercentText } from './level_unlock';
+import { fillPacketStats, PacketStat } from './unlock';
 import { openings, unlockText } from './unlock_news';
 
 const levels = (counts: number[]) => counts.map((wordsCount) => ({ wordsCount }));

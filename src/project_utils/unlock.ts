@@ -2,11 +2,10 @@
 // cumulatively from the first packet (for packets) or the packet's first level.
 
 import { calculatePercentage } from './numbers';
-import { ALL_LEVELS_OPEN_TEXT, nextLevelText } from './status_texts';
 
 export const LEVELS_PER_PACKET = 20;
 const PACKET_OPENS_AT = 20;
-const LEVEL_OPENS_AT = 30;
+export const LEVEL_OPENS_AT = 30;
 
 export interface Counted {
   wordsCount: number;
@@ -24,22 +23,14 @@ export class PacketStat {
   unlockText = '';
 }
 
-/** One tile of the level grid (not the saved progress record of the same name). */
-export class LevelStat {
-  levelIndex = 0;
-  isOpened = false;
-  title = '';
-  solvedPercentage = 0.0;
-}
-
 /** A packet's or a level's words and how many of them are guessed. */
-interface Share {
+export interface Share {
   words: number;
   guessed: number;
 }
 
 /** One step of the unlock walk: whether the item is open, and the running share through it. */
-interface Step {
+export interface Step {
   isOpened: boolean;
   share: number;
   nextOpened: boolean;
@@ -49,7 +40,7 @@ interface Step {
  * The unlock rule: the first item is open, and each next one while the share of words
  * guessed so far, through every item before it, stays at `threshold` or above.
  */
-function unlockSteps(items: readonly Share[], threshold: number): Step[] {
+export function unlockSteps(items: readonly Share[], threshold: number): Step[] {
   const steps: Step[] = [];
   let opened = true;
   let total = 0;
@@ -106,38 +97,17 @@ export function fillPacketStats(
   });
 }
 
-/** The twenty tiles of a packet and the status line that says what the next level needs. */
-export function computeLevelStats(
+/** Each level of a packet: its words and how many of them are guessed. */
+export function levelShares(
   packetIndex: number,
   levels: readonly Counted[],
   progress: Progress,
-): { levelStats: LevelStat[]; statlabelText: string } {
+): Share[] {
   const first = packetIndex * LEVELS_PER_PACKET;
   const items: Share[] = [];
   for (let i = 0; i < LEVELS_PER_PACKET; i++) {
     const record = progress.get(String(first + i));
     items.push({ words: wordsOf(levels, first + i), guessed: record?.guessedWordsCount ?? 0 });
   }
-  let statlabelText = '';
-  const levelStats = unlockSteps(items, LEVEL_OPENS_AT).map((step, i) => {
-    const stat = new LevelStat();
-    stat.levelIndex = first + i;
-    if (progress.has(String(first + i)))
-      stat.solvedPercentage = calculatePercentage(items[i].guessed, items[i].words);
-    stat.isOpened = step.isOpened;
-    stat.title = String(i + 1);
-    if (!step.nextOpened && statlabelText === '') {
-      statlabelText =
-        i === LEVELS_PER_PACKET - 1
-          ? ALL_LEVELS_OPEN_TEXT
-          : nextLevelText(i + 2, Math.ceil(LEVEL_OPENS_AT - step.share));
-    }
-    return stat;
-  });
-  return { levelStats, statlabelText };
-}
-
-/** A tile's share of guessed words; a level without words shows 0 % rather than NaN. */
-export function levelPercentText(solvedPercentage: number): string {
-  return `${Number.isFinite(solvedPercentage) ? Math.floor(solvedPercentage) : 0}%`;
+  return items;
 }

@@ -1,9 +1,11 @@
 // What a word opened, told to the player as it happens.
 
 import {
-  computeLevelStats,
   fillPacketStats,
+  LEVEL_OPENS_AT,
+  levelShares,
   PacketStat,
+  unlockSteps,
   type Counted,
   type Progress,
 } from './unlock';
@@ -22,7 +24,9 @@ export function openings(
   const packets: PacketStat[] = [];
   fillPacketStats(packets, levels, progress);
   return {
-    levels: computeLevelStats(packetIndex, levels, progress).levelStats.map((s) => s.isOpened),
+    levels: unlockSteps(levelShares(packetIndex, levels, progress), LEVEL_OPENS_AT).map(
+      (s) => s.isOpened,
+    ),
     packets: packets.map((p) => p.isOpened),
   };
 }

@@ -1,6 +1,5 @@
 import type { VNode } from 'preact';
 import { FutureView } from '../platform/future_view';
-import { argbToCss } from '../utils/colour';
 import { FONT, LOADING_BOX } from '../utils/divisors';
 import { MyScreen, place, px, type Size } from '../utils/geometry';
 
@@ -43,37 +42,15 @@ export function getIntroTextWidget(size: Size) {
   );
 }
 
-const RING_STROKE = 4;
-
 // Sized once, by the window at its first use, like the rest of the panel.
-let loadingBox = -1;
+let loadingBox = '';
 
 /** The panel every screen shows until its data are ready: a spinning ring on dark blue. */
 export function loadingProgressWidget() {
-  if (loadingBox < 0) loadingBox = MyScreen.fy(LOADING_BOX);
+  loadingBox ||= px(MyScreen.fy(LOADING_BOX));
   return (
-    <div
-      role="progressbar"
-      aria-label="Загрузка"
-      class="fill centre"
-      style={{ background: argbToCss(0xff1a3d51) }}
-    >
-      <svg
-        class="spinner"
-        width={px(loadingBox)}
-        height={px(loadingBox)}
-        viewBox={`0 0 ${loadingBox} ${loadingBox}`}
-        aria-hidden="true"
-      >
-        <circle
-          cx={loadingBox / 2}
-          cy={loadingBox / 2}
-          r={Math.max(loadingBox / 2 - RING_STROKE, 0)}
-          fill="none"
-          stroke-width={RING_STROKE}
-          stroke-dasharray={`${loadingBox * 1.5} ${loadingBox * 3}`}
-        />
-      </svg>
+    <div role="progressbar" aria-label="Загрузка" class="fill centre loading">
+      <div class="spinner" style={{ width: loadingBox, height: loadingBox }} />
     </div>
   );
 }

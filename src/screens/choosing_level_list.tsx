@@ -1,5 +1,5 @@
 import { Component } from 'preact';
-import { levelPercentText, type LevelStat } from '../project_utils/unlock';
+import { levelPercentText, type LevelStat } from '../project_utils/level_unlock';
 import { FONT, LEVEL_TILE } from '../utils/divisors';
 import { MyScreen, picture, px, type Size } from '../utils/geometry';
 import { ScrollBox } from '../widgets/scroll_box';

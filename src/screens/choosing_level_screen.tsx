@@ -1,6 +1,6 @@
 import { pushNamed, screenContext } from '../platform/router';
 import { initDB, Shared } from '../project_utils/helpers';
-import { computeLevelStats, type LevelStat } from '../project_utils/unlock';
+import { computeLevelStats, type LevelStat } from '../project_utils/level_unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { View } from '../utils/view';

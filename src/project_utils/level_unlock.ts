@@ -1,0 +1,53 @@
+// The level grid of one packet: which tiles are open, and what the next level needs. Apart
+// from the packet screen's rules, so that the first screen does not carry it.
+
+import { calculatePercentage } from './numbers';
+import { ALL_LEVELS_OPEN_TEXT, nextLevelText } from './status_texts';
+import {
+  LEVEL_OPENS_AT,
+  LEVELS_PER_PACKET,
+  levelShares,
+  unlockSteps,
+  type Counted,
+  type Progress,
+} from './unlock';
+
+/** One tile of the level grid (not the saved progress record of the same name). */
+export class LevelStat {
+  levelIndex = 0;
+  isOpened = false;
+  title = '';
+  solvedPercentage = 0.0;
+}
+
+/** The twenty tiles of a packet and the status line that says what the next level needs. */
+export function computeLevelStats(
+  packetIndex: number,
+  levels: readonly Counted[],
+  progress: Progress,
+): { levelStats: LevelStat[]; statlabelText: string } {
+  const first = packetIndex * LEVELS_PER_PACKET;
+  const items = levelShares(packetIndex, levels, progress);
+  let statlabelText = '';
+  const levelStats = unlockSteps(items, LEVEL_OPENS_AT).map((step, i) => {
+    const stat = new LevelStat();
+    stat.levelIndex = first + i;
+    if (progress.has(String(first + i)))
+      stat.solvedPercentage = calculatePercentage(items[i].guessed, items[i].words);
+    stat.isOpened = step.isOpened;
+    stat.title = String(i + 1);
+    if (!step.nextOpened && statlabelText === '') {
+      statlabelText =
+        i === LEVELS_PER_PACKET - 1
+          ? ALL_LEVELS_OPEN_TEXT
+          : nextLevelText(i + 2, Math.ceil(LEVEL_OPENS_AT - step.share));
+    }
+    return stat;
+  });
+  return { levelStats, statlabelText };
+}
+
+/** A tile's share of guessed words; a level without words shows 0 % rather than NaN. */
+export function levelPercentText(solvedPercentage: number): string {
+  return `${Number.isFinite(solvedPercentage) ? Math.floor(solvedPercentage) : 0}%`;
+}
