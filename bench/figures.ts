@@ -1,4 +1,5 @@
 import type { Bytes } from './bytes';
+import type { FrameCost } from './frame';
 import type { Growth, GrowthStep } from './growth';
 import type { Audit } from './lighthouse';
 import type { PlayRecord, Tap } from './play';
@@ -12,6 +13,8 @@ export interface Measured {
   /** The static copy of the game's first screen: the floor for its start. */
   floorVisits: Visit[];
   blankVisits: Visit[];
+  /** The frame that first shows the packet tiles, traced. */
+  frames: FrameCost[];
   play: PlayRecord;
   growth: Growth;
   audit: Audit | null;
@@ -111,6 +114,19 @@ function eventTimingTapFigures(play: PlayRecord): Figure[] {
   return figures;
 }
 
+function frameFigure(frames: FrameCost[]): Figure {
+  const of = (key: keyof FrameCost) => median(frames.map((c) => c[key]));
+  return {
+    group: 'start',
+    name: `task drawing the first packet tiles, traced (${frames.length} loads)`,
+    value: of('taskMs'),
+    unit: 'ms',
+    note:
+      `style ${ms(of('styleMs'))}, layout ${ms(of('layoutMs'))} with font look-ups ` +
+      `${ms(of('fontMs'))} (${of('fontStrikes')} new sizes), paint ${ms(of('paintMs'))}`,
+  };
+}
+
 function growthFigure(name: string, steps: GrowthStep[]): Figure {
   const first = steps[0];
   const last = steps[steps.length - 1];
@@ -201,6 +217,7 @@ export function figures(m: Measured): Figure[] {
       unit: '×',
       note: `second visit ${(second(floor) / second(blank)).toFixed(2)}×`,
     },
+    frameFigure(m.frames),
     ...tracedTapFigures(play),
     ...eventTimingTapFigures(play),
     {

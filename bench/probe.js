@@ -92,6 +92,8 @@
   // Milliseconds from navigation start until the start screen was painted.
   const started = config.start
     ? whenDrawn(config.start, () => {
+        // Names the frame's task in a trace.
+        performance.mark('start-drawn');
         if (config.copy) copy = staticCopy();
       })
     : null;

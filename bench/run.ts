@@ -1,5 +1,6 @@
 // npm run bench: builds the app, serves it beside a static copy of its first screen and a
-// blank page, and measures them as a phone would see them. Prints one table; the raw figures go to bench/results/.
+// blank page, and measures them as a phone would see them. Prints one table; the raw
+// figures go to bench/results/.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import { buildApp, REPO } from './build';
 import { measureBytes } from './bytes';
 import { figures, table, type Measured } from './figures';
 import { captureStaticCopy } from './floor';
+import { traceFirstFrame, type FrameCost } from './frame';
 import { measureGrowth } from './growth';
 import { runLighthouse, type Audit } from './lighthouse';
 import { play } from './play';
@@ -18,6 +20,8 @@ import { visitTwice, type StartRecord, type Visit } from './start';
 import { syntheticDatabase } from './synthetic-levels';
 
 const LOADS = 12;
+// Tracing slows the page down, so these loads give the frame's make-up, not its time.
+const FRAME_LOADS = 3;
 const RESULTS = path.join(REPO, 'bench', 'results');
 
 const children: number[] = [];
@@ -66,6 +70,15 @@ async function startLoads(
   return { game, floor, blank };
 }
 
+/** Traced first visits of the game: the make-up of the frame that first shows its tiles. */
+async function frameLoads(b: Browser, s: StaticServer): Promise<FrameCost[]> {
+  const frames: FrameCost[] = [];
+  for (let i = 0; i < FRAME_LOADS; i++) {
+    frames.push(await traceFirstFrame(b, s.origin + '/game/', PACKETS_DRAWN));
+  }
+  return frames;
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   workDir = mkdtempSync(path.join(tmpdir(), 'liternitsa-bench-'));
@@ -93,6 +106,8 @@ async function main(): Promise<void> {
   );
   step(`start: ${LOADS} loads each of the game, its static copy and the blank page`);
   const loads = await startLoads(browser, server);
+  step(`first frame: ${FRAME_LOADS} traced loads of the game`);
+  const frames = await frameLoads(browser, server);
   const bytes = measureBytes(loads.game[0].beforeDrawn, loads.game[0].firstVisit, '/game/', dist);
   step('taps: ten levels');
   const played = await play(browser, server.origin + '/play/', server.origin + '/blank/');
@@ -118,6 +133,7 @@ async function main(): Promise<void> {
     gameVisits: loads.game.map((g) => g.visit),
     floorVisits: loads.floor,
     blankVisits: loads.blank,
+    frames,
     play: played,
     growth,
     audit,

@@ -10,7 +10,10 @@ export interface TraceEvent {
   cat: string;
   ph: string;
   pid: number;
+  tid?: number;
   ts: number;
+  /** Of a complete ('X') event, µs. */
+  dur?: number;
   id2?: { local?: string };
   id?: string;
   args?: { event_latency?: { event_type?: string } };
@@ -65,28 +68,41 @@ export function tracedTaps(events: readonly TraceEvent[]): TracedTap[] {
   });
 }
 
-/** A browser-wide trace of the taps made while `run` runs. */
-export async function traceTaps(browser: Browser, run: () => Promise<void>): Promise<TracedTap[]> {
+/** The events of the given categories, browser-wide, while `run` runs; `keep` filters them. */
+export async function recordTrace(
+  browser: Browser,
+  categories: string[],
+  run: () => Promise<void>,
+  keep: (e: TraceEvent) => boolean = () => true,
+): Promise<TraceEvent[]> {
   const cdp: CDPSession = await browser.newBrowserCDPSession();
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => {
-    for (const e of value as unknown as TraceEvent[]) if (kept(e)) events.push(e);
+    for (const e of value as unknown as TraceEvent[]) if (keep(e)) events.push(e);
   });
   const complete = new Promise<void>((resolve) =>
     cdp.once('Tracing.tracingComplete', () => resolve()),
   );
   await cdp.send('Tracing.start', {
     transferMode: 'ReportEvents',
-    traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordAsMuchAsPossible' },
+    traceConfig: { includedCategories: categories, recordMode: 'recordAsMuchAsPossible' },
   });
   try {
     await run();
-    // The last tap's frame is presented after the page saw it drawn.
-    await new Promise((resolve) => setTimeout(resolve, PRESENTED_MS));
   } finally {
     await cdp.send('Tracing.end');
     await complete;
     await cdp.detach();
   }
-  return tracedTaps(events);
+  return events;
+}
+
+/** A browser-wide trace of the taps made while `run` runs. */
+export async function traceTaps(browser: Browser, run: () => Promise<void>): Promise<TracedTap[]> {
+  const settled = async () => {
+    await run();
+    // The last tap's frame is presented after the page saw it drawn.
+    await new Promise((resolve) => setTimeout(resolve, PRESENTED_MS));
+  };
+  return tracedTaps(await recordTrace(browser, CATEGORIES, settled, kept));
 }
