@@ -60,6 +60,16 @@ describe('letter tap', () => {
     expect(Shared.levelGuessedWords).toEqual(['КОТ', 'КОТЁЛ']);
   });
 
+  it('tells what a word opened from the level in play, whatever packet was chosen', () => {
+    freshGame();
+    playLevel(Array<string>(20).fill('2:КОТЁЛ:КОТ,ТОК').join('\n'));
+    Shared.loadedPacketIndex = -1;
+    const toasts = vi.spyOn(Shared, 'showToast').mockImplementation(() => {});
+    typeWord('КОТ', tap);
+    expect(Shared.levelGuessedWords).toEqual(['КОТ']);
+    expect(toasts).toHaveBeenCalledWith('Открыт уровень 2', expect.any(Number));
+  });
+
   it('does nothing on a used slot or with no level loaded', () => {
     freshGame();
     playLevel(KOTEL);

@@ -2,6 +2,7 @@ import { coinsForWord, Shared } from './helpers';
 import { writeLevelFile } from './save_files';
 import { guessedWordsText } from './status_texts';
 import { UNLOCK_TOAST_COLOUR } from './toasts';
+import { LEVELS_PER_PACKET } from './unlock';
 import { openings, unlockText } from './unlock_news';
 
 // The keyboard's operations. The view passes its own redraw; the rules call it
@@ -48,8 +49,13 @@ function acceptWord(accepted: string, redraw: () => void): void {
   if (opened !== '') Shared.showToast(opened, UNLOCK_TOAST_COLOUR);
 }
 
+// The packet of the level in play, whatever screen chose it.
 const openedNow = () =>
-  openings(Shared.loadedPacketIndex, Shared.levelsDBList, Shared.guessedLevelsStat);
+  openings(
+    Math.floor(Shared.loadedLevelIndex / LEVELS_PER_PACKET),
+    Shared.levelsDBList,
+    Shared.guessedLevelsStat,
+  );
 
 export function removeLastLetterButtonClick(redraw: () => void): void {
   if (noLevel()) return;

@@ -58,7 +58,7 @@ export function unlockSteps(items: readonly Share[], threshold: number): Step[] 
 }
 
 const wordsOf = (levels: readonly Counted[], index: number) =>
-  index < levels.length ? levels[index].wordsCount : 0;
+  index >= 0 && index < levels.length ? levels[index].wordsCount : 0;
 
 /** Refills `packetStats` with one record per whole packet of `levels`. */
 export function fillPacketStats(
