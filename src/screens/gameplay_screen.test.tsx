@@ -14,6 +14,8 @@ vi.mock('../platform/list_reveal', async (actual) => ({
 }));
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
+// The list measures and scrolls in the frame after the tap's redraws.
+const nextFrame = () => new Promise((r) => requestAnimationFrame(r));
 const tap = (name: string) => fireEvent.click(screen.getAllByRole('button', { name })[0]);
 
 beforeEach(async () => {
@@ -70,6 +72,7 @@ it('shows an accepted word in the list, and a guessed word typed again; other ta
   tap('О');
   tap('Т');
   await tick();
+  await nextFrame();
   expect(revealed()).toEqual(['КОТ']);
   list.mockClear();
   tap('Т');
@@ -81,6 +84,7 @@ it('shows an accepted word in the list, and a guessed word typed again; other ta
   tap('О');
   tap('Т');
   await tick();
+  await nextFrame();
   expect(revealed()).toEqual(['КОТ', 'КОТ']);
   expect(Shared.currentUserInput).toBe('КОТ');
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'preact';
+import { beforeNextFrame } from '../platform/frames';
 import { revealInList, trackMoreBelow } from '../platform/list_reveal';
 import { px } from '../utils/geometry';
 import { ScrollBox, type ScrollBoxProps } from './scroll_box';
@@ -18,6 +19,8 @@ interface Props extends ScrollBoxProps {
 /** A scrolling list that shows a child on request and fades its bottom edge while more lies below. */
 export class RevealScrollBox extends ScrollBox<Props> {
   private updateFade: (() => void) | null = null;
+  private pending: RevealRequest | null = null;
+  private cancelFrame: (() => void) | null = null;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -28,10 +31,26 @@ export class RevealScrollBox extends ScrollBox<Props> {
     this.detach.push(more.detach);
   }
 
+  // Measured in the next frame, with the rest of the tap's changes drawn in: reading the layout
+  // here, in the middle of the tap's redraws, would lay the screen out twice.
   componentDidUpdate(previous: Props): void {
-    this.updateFade?.();
     const request = this.props.reveal;
-    if (request && request !== previous.reveal) this.revealChild(request.index);
+    if (request && request !== previous.reveal) this.pending = request;
+    if (this.cancelFrame) return;
+    let ran = false;
+    const cancel = beforeNextFrame(() => {
+      ran = true;
+      this.cancelFrame = null;
+      this.updateFade?.();
+      if (this.pending) this.revealChild(this.pending.index);
+      this.pending = null;
+    });
+    if (!ran) this.cancelFrame = cancel;
+  }
+
+  componentWillUnmount(): void {
+    this.cancelFrame?.();
+    super.componentWillUnmount();
   }
 
   /** Scrolls the content's child `index` into view, clear of the fade, and flashes it. */
