@@ -55,6 +55,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2020',
+    // Phones of the last few years: `inset` and the like need no longhands.
+    cssTarget: ['chrome100', 'safari15'],
     modulePreload: { polyfill: false },
     minify: 'terser',
     terserOptions: { module: true, ecma: 2020, compress: { passes: 3 } },

@@ -2,22 +2,30 @@
 // it, and fades its bottom edge while more lies below. Touch and mouse scrolling stay as they are.
 
 const FLASH_MS = 1100;
-// Colour and a halo only: neither moves a neighbour, so the list does not shift. Dark letters on
-// the game's gold stand out from every other word; the patch holds a moment, then melts away.
-const LIT = {
-  backgroundColor: 'rgba(255, 213, 79, 0.92)',
-  boxShadow: '0 0 0 0.2em rgba(255, 213, 79, 0.92)',
-  color: '#10222c',
-};
-const FLASH: Keyframe[] = [
-  { ...LIT, offset: 0 },
-  { ...LIT, offset: 0.35 },
-  {
-    backgroundColor: 'rgba(255, 213, 79, 0)',
-    boxShadow: '0 0 0 0.2em rgba(255, 213, 79, 0)',
-    color: '#fff',
-  },
-];
+// The flash is the word again, dark on the game's gold, laid over it (the class draws it) and
+// faded out by opacity alone: the compositor runs that without the page, so taps made while a
+// word still glows cost no more than any other. Nothing moves, so the list does not shift.
+const FLASH: Keyframe[] = [{ opacity: 1, offset: 0 }, { opacity: 1, offset: 0.35 }, { opacity: 0 }];
+const flashes = new WeakMap<HTMLElement, Animation>();
+
+function flash(el: HTMLElement): void {
+  flashes.get(el)?.cancel();
+  el.classList.add('flash');
+  const run = el.animate?.(FLASH, {
+    duration: FLASH_MS,
+    easing: 'ease-out',
+    pseudoElement: '::after',
+  });
+  if (!run) return el.classList.remove('flash');
+  flashes.set(el, run);
+  const done = () => {
+    if (flashes.get(el) !== run) return;
+    flashes.delete(el);
+    el.classList.remove('flash');
+  };
+  run.onfinish = done;
+  run.oncancel = done;
+}
 
 /**
  * Scrolls `box` the least so that `el` lies inside it, `top` pixels clear of its top edge and
@@ -32,7 +40,7 @@ export function revealInList(box: HTMLElement, el: HTMLElement, top: number, bot
   // flash is seen where the word stands (a smooth scroll would spend half of it moving).
   const delta = above < 0 ? above : below > 0 ? Math.min(below, above) : 0;
   if (delta !== 0) box.scrollTop += delta;
-  el.animate?.(FLASH, { duration: FLASH_MS, easing: 'ease-out' });
+  flash(el);
 }
 
 /**
