@@ -23,7 +23,9 @@ import { traceTaps, type TracedTap } from './trace';
 export const LEVELS_PLAYED = 10;
 /** Words accepted per level: 40 % of its words, enough to open the next level. */
 const WORDS_TYPED = 12;
-const BLANK_TAPS_PER_LEVEL = 20;
+// Blank taps come between the words, so both pages meet the same load from other work
+// on the machine.
+const BLANK_TAPS_PER_WORD = 2;
 
 export interface Tap {
   kind: string;
@@ -69,7 +71,11 @@ async function tapToScreen(page: Page, at: Point, view: typeof LEVELS_DRAWN): Pr
   return probe<number>(page, 'armedDrawn');
 }
 
-async function playLevel(page: Page, levelIndex: number): Promise<void> {
+async function playLevel(
+  page: Page,
+  levelIndex: number,
+  afterWord: () => Promise<void>,
+): Promise<void> {
   const level = syntheticLevel(levelIndex);
   const slots: Point[] = [];
   for (const letter of level.word) slots.push(await centre(letterTile(page, letter)));
@@ -81,6 +87,7 @@ async function playLevel(page: Page, levelIndex: number): Promise<void> {
     await tap(page, 'letter', slots[b]);
     await tap(page, 'accept', slots[c]);
     await tap(page, 'hint', await centre(maskedWords(page).first()));
+    await afterWord();
   }
   const left = await maskedWords(page).count();
   if (left !== WORDS_PER_LEVEL - WORDS_TYPED) {
@@ -96,8 +103,8 @@ function richPlayer(): Record<string, string> {
 }
 
 /**
- * Plays the first levels of the synthetic database at playUrl, with a batch of taps on
- * the blank page at blankUrl after each level.
+ * Plays the first levels of the synthetic database at playUrl, with a few taps on the
+ * blank page at blankUrl after each word.
  */
 export async function play(
   browser: Browser,
@@ -132,17 +139,19 @@ export async function play(
       const tile = await centre(levelTile(game.page, level));
       record.openLevelMs.push(await tapToScreen(game.page, tile, GAMEPLAY_DRAWN));
       await probe(game.page, 'takeTaps');
-      record.tracedGameTaps.push(...(await traceTaps(browser, () => playLevel(game.page, level))));
+      const blankTaps = async () => {
+        await blank.page.bringToFront();
+        for (let i = 0; i < BLANK_TAPS_PER_WORD; i++) await tap(blank.page, 'blank', blankAt);
+        await game.page.bringToFront();
+      };
+      const traced = await traceTaps(browser, () => playLevel(game.page, level, blankTaps));
+      record.tracedGameTaps.push(...traced.filter((t) => t.kind !== 'blank'));
+      record.tracedBlankTaps.push(...traced.filter((t) => t.kind === 'blank'));
       record.gameTaps.push(...(await probe<Tap[]>(game.page, 'takeTaps')));
+      record.blankTaps.push(...(await probe<Tap[]>(blank.page, 'takeTaps')));
       const back = await centre(backButton(game.page));
       record.backToLevelsMs.push(await tapToScreen(game.page, back, LEVELS_DRAWN));
       if (level === 0) record.heapAfterFirstLevel = await heapAfterGc(game.cdp);
-      await blank.page.bringToFront();
-      const blankBatch = async () => {
-        for (let i = 0; i < BLANK_TAPS_PER_LEVEL; i++) await tap(blank.page, 'blank', blankAt);
-      };
-      record.tracedBlankTaps.push(...(await traceTaps(browser, blankBatch)));
-      record.blankTaps.push(...(await probe<Tap[]>(blank.page, 'takeTaps')));
     }
     record.heapAfterLastLevel = await heapAfterGc(game.cdp);
     record.blankHeap = await heapAfterGc(blank.cdp);
