@@ -115,12 +115,10 @@ export class Shared {
       Shared.saveLevelsStat();
       return;
     }
-    const levels = Shared.levelsDBList.length;
     for (const line of lines) {
       const stat = Shared.newLevelStat(line.index);
-      const isLevel = line.index >= 0 && line.index < levels;
       // A line of no level shows no figure, and is kept as written.
-      stat.guessedWordsCount = isLevel
+      stat.guessedWordsCount = Shared.levelsDBList[line.index]
         ? clampGuessedCount(line.guessedWordsCount, stat.wordsCount)
         : line.guessedWordsCount;
       Shared.guessedLevelsStat.set(line.key, stat);
@@ -129,10 +127,8 @@ export class Shared {
 
   /** A progress record of the level, counting from 0; `wordsCount` 0 when no such level. */
   static newLevelStat(levelIndex: number): LevelStat {
-    const levels = Shared.levelsDBList;
     const stat = new LevelStat();
-    stat.wordsCount =
-      levelIndex >= 0 && levelIndex < levels.length ? levels[levelIndex].wordsCount : 0;
+    stat.wordsCount = Shared.levelsDBList[levelIndex]?.wordsCount ?? 0;
     return stat;
   }
 
@@ -149,9 +145,9 @@ export class Shared {
   }
 
   static loadLevel(levelIndex: number): void {
-    const levels = Shared.levelsDBList;
-    if (!Number.isInteger(levelIndex) || levelIndex < 0 || levelIndex >= levels.length) return;
-    const level = levels[levelIndex];
+    // Any index that is not a level's (negative, past the end, not whole) finds none.
+    const level = Shared.levelsDBList[levelIndex];
+    if (!level) return;
     Shared.loadedLevelIndex = levelIndex;
     Shared.currentUserInput = '';
     Shared.levelLetters = level.word.split('');
