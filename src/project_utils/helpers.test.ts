@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Files } from '../utils/files';
 import { initDB, Shared } from './helpers';
 import { letterButtonClick } from './keyboard';
-import { STORE_FULL_TEXT } from './toasts';
+import { STORE_FULL_TEXT } from './texts';
 import { computeLevelStats } from './level_unlock';
 import { clearText, freshGame, loadGame, putClear, typeWord } from './test-fixtures';
 

@@ -15,10 +15,10 @@ import {
 import {
   HINT_TOAST_COLOUR,
   NO_COINS_TOAST_COLOUR,
-  STORE_FULL_TEXT,
   STORE_FULL_TOAST_COLOUR,
   type ToastMessage,
 } from './toasts';
+import { hintText, noCoinsText, STORE_FULL_TEXT } from './texts';
 import { findLevelWord, isAlreadyGuessed } from './word_check';
 
 export { Inventory } from './inventory';
@@ -49,7 +49,7 @@ export class Shared {
   static choosingPacketScreenRebuild: Hook;
   /** Set and called by the level screen, when the gameplay screen is popped. */
   static choosingLevelScreenRebuild: Hook;
-  /** Set by each screen as it is drawn and by the word acceptance, from `status_texts`. */
+  /** Set by each screen as it is drawn and by the word acceptance, from `texts`. */
   static statlabelText: string;
   /** Filled once by `initDB`; never changed afterwards. */
   static levelsDBList: LevelDB[];
@@ -193,7 +193,7 @@ export class Shared {
     if (word !== '' && guessed.includes(word)) return;
     const inventory = Shared.inventory;
     if (inventory.coins < inventory.hintPrice) {
-      Shared.showToast('Недостаточно монет, нужно: ' + inventory.hintPrice, NO_COINS_TOAST_COLOUR);
+      Shared.showToast(noCoinsText(inventory.hintPrice), NO_COINS_TOAST_COLOUR);
       return;
     }
     if (word === '') {
@@ -201,7 +201,7 @@ export class Shared {
       if (drawn === null) return;
       word = drawn;
     }
-    Shared.showToast('Подсказка: ' + word, HINT_TOAST_COLOUR);
+    Shared.showToast(hintText(word), HINT_TOAST_COLOUR);
     inventory.coins -= inventory.hintPrice;
     inventory.save();
     Shared.topbarWidgetRebuild?.();

@@ -1,8 +1,8 @@
 import { coinsForWord, Shared } from './helpers';
 import { writeLevelFile } from './save_files';
-import { guessedWordsText } from './status_texts';
+import { guessedWordsText } from './texts';
 import { UNLOCK_TOAST_COLOUR } from './toasts';
-import { LEVELS_PER_PACKET } from './unlock';
+import { LEVELS_PER_PACKET } from './level_line';
 import { openings, unlockText } from './unlock_news';
 
 // The keyboard's operations. The view passes its own redraw; the rules call it

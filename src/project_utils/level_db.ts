@@ -1,5 +1,5 @@
 import { Files } from '../utils/files';
-import { parseStandardInt } from './numbers';
+import { declaredCount, levelFileLines, splitLevelLine } from './level_line';
 
 /** One level of the database. Its words are split from their line when first asked for. */
 export class LevelDB {
@@ -20,21 +20,16 @@ export class LevelDB {
 
 /** Parses the level database; a line with fewer than three fields is a RangeError. */
 export function parseLevelsDB(text: string): LevelDB[] {
-  const levels: LevelDB[] = [];
-  const lines = text.trim().split('\n');
-  for (let i = 0; i < lines.length; i++) {
-    const line = lines[i];
-    const first = line.indexOf(':');
-    const second = first < 0 ? -1 : line.indexOf(':', first + 1);
-    if (second < 0) throw new RangeError('level line ' + (i + 1) + ' has fewer than 3 fields');
-    const third = line.indexOf(':', second + 1);
+  const lines = levelFileLines(text);
+  return lines.map((text, i) => {
+    const line = splitLevelLine(text);
+    if (line.fields < 3) throw new RangeError('level line ' + (i + 1) + ' has fewer than 3 fields');
     const level = new LevelDB();
-    level.wordsCount = parseStandardInt(line.slice(0, first)) ?? 0;
-    level.word = line.slice(first + 1, second);
-    level._wordsText = third < 0 ? line.slice(second + 1) : line.slice(second + 1, third);
-    levels.push(level);
-  }
-  return levels;
+    level.wordsCount = declaredCount(line);
+    level.word = line.word;
+    level._wordsText = line.wordsText;
+    return level;
+  });
 }
 
 export const LEVELS_ASSET = 'assets/tasks2.txt';

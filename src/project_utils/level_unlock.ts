@@ -1,16 +1,10 @@
 // The level grid of one packet: which tiles are open, and what the next level needs. Apart
 // from the packet screen's rules, so that the first screen does not carry it.
 
+import { LEVELS_PER_PACKET } from './level_line';
 import { calculatePercentage } from './numbers';
-import { ALL_LEVELS_OPEN_TEXT, nextLevelText } from './status_texts';
-import {
-  LEVEL_OPENS_AT,
-  LEVELS_PER_PACKET,
-  levelShares,
-  unlockSteps,
-  type Counted,
-  type Progress,
-} from './unlock';
+import { ALL_LEVELS_OPEN_TEXT, nextLevelText } from './texts';
+import { LEVEL_OPENS_AT, levelShares, unlockSteps, type Counted, type Progress } from './unlock';
 
 /** One tile of the level grid (not the saved progress record of the same name). */
 export class LevelStat {

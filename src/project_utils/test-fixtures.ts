@@ -1,6 +1,7 @@
 import { MemoryStore } from '../platform/store';
 import { Files } from '../utils/files';
 import { parseLevelsDB, Shared } from './helpers';
+import { LEVELS_PER_PACKET } from './level_line';
 
 /** A fresh game with an in-memory store under the directory "docs". */
 export function freshGame(): MemoryStore {
@@ -34,7 +35,7 @@ export function loadGame(db: string): void {
 /** Level 0 of packet 0, loaded and ready to tap. */
 export function playLevel(db: string, index = 0): void {
   loadGame(db);
-  Shared.loadedPacketIndex = Math.floor(index / 20);
+  Shared.loadedPacketIndex = Math.floor(index / LEVELS_PER_PACKET);
   Shared.loadedLevelIndex = index;
   Shared.loadLevel(index);
 }

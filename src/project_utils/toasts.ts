@@ -8,5 +8,3 @@ export const HINT_TOAST_COLOUR = 0xeb69f0ae;
 export const NO_COINS_TOAST_COLOUR = 0xebff5252;
 export const STORE_FULL_TOAST_COLOUR = NO_COINS_TOAST_COLOUR;
 export const UNLOCK_TOAST_COLOUR = 0xebffd740;
-
-export const STORE_FULL_TEXT = 'Память браузера заполнена: прогресс не сохраняется';

@@ -1,9 +1,9 @@
 // Which packets and levels are open: a share of the words guessed so far, counted
 // cumulatively from the first packet (for packets) or the packet's first level.
 
+import { LEVELS_PER_PACKET } from './level_line';
 import { calculatePercentage } from './numbers';
 
-export const LEVELS_PER_PACKET = 20;
 const PACKET_OPENS_AT = 20;
 export const LEVEL_OPENS_AT = 30;
 

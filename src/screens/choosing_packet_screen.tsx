@@ -1,6 +1,6 @@
 import { pushNamed, screenContext } from '../platform/router';
 import { initDB, Shared } from '../project_utils/helpers';
-import { CHOOSE_PACKET_TEXT } from '../project_utils/status_texts';
+import { CHOOSE_PACKET_TEXT } from '../project_utils/texts';
 import { fillPacketStats, PacketStat } from '../project_utils/unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';

@@ -1,7 +1,6 @@
+import { LOAD_FAILED_TEXT } from '../project_utils/texts';
 import { FONT } from '../utils/divisors';
 import { MyScreen, px } from '../utils/geometry';
-
-const TEXT = 'Не удалось загрузить уровни. Проверьте соединение и нажмите, чтобы повторить.';
 
 /** Stands in the packet list's place when the levels could not be read; a tap tries again. */
 export function loadFailedMessage(retry: () => void) {
@@ -13,7 +12,7 @@ export function loadFailedMessage(retry: () => void) {
         style={{ fontSize: px(MyScreen.fy(FONT.packetTitle)) }}
         onClick={retry}
       >
-        {TEXT}
+        {LOAD_FAILED_TEXT}
       </button>
     </div>
   );

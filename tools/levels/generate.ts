@@ -1,5 +1,6 @@
 // The level database's difficulty curve and the whole generation from the two data texts.
 import path from 'node:path';
+import { LEVELS_PER_PACKET } from '../../src/project_utils/level_line';
 import { DISTASTEFUL } from './blocklist';
 import { HUNSPELL_GAPS, UNFAMILIAR } from './familiar';
 import { knownToHunspell } from './hunspell';
@@ -25,7 +26,7 @@ const lerp = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
  */
 export const CURVE: GeneratorOptions = {
   packets: PACKETS,
-  levelsPerPacket: 20,
+  levelsPerPacket: LEVELS_PER_PACKET,
   sourceVocabulary: REQUIRED,
   vocabulary: VOCABULARY,
   everyday: 5000,
@@ -94,7 +95,10 @@ const percent = (x: number) => `${(100 * x).toFixed(1)}%`;
  * A compact table: per packet the source lengths, words per level, the share of rarer words
  * (beyond the 5,000 most frequent) and the share of the spellable nouns of each band accepted.
  */
-export function statistics({ levels, acceptance }: Generated, levelsPerPacket = 20): string[] {
+export function statistics(
+  { levels, acceptance }: Generated,
+  levelsPerPacket = LEVELS_PER_PACKET,
+): string[] {
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   const rare = (words: Level['words']) =>
     percent(words.filter((w) => w.rank >= CURVE.everyday).length / words.length);

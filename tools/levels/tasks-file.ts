@@ -1,5 +1,11 @@
 // The checks on a tasks2.txt text (the file format the game parses and the content rules of
 // the level database), as a pure function: it returns a description of every problem found.
+import {
+  LEVELS_PER_PACKET,
+  levelFileLines,
+  lineWords,
+  splitLevelLine,
+} from '../../src/project_utils/level_line';
 import { foldYo } from '../../src/project_utils/yo';
 import { isCapitalWord, spells } from './lexicon';
 import { OverlapIndex } from './select';
@@ -17,7 +23,7 @@ export interface TasksRules {
 }
 
 export const RULES: TasksRules = {
-  levelsPerPacket: 20,
+  levelsPerPacket: LEVELS_PER_PACKET,
   minLevels: 1000,
   minWords: 15,
   maxWords: 120,
@@ -34,16 +40,17 @@ export interface TasksLine {
   words: string[];
 }
 
-/** The lines of the text, which ends with one line feed. */
+/** The lines of the text, split by the game's own parser. */
 export function splitTasks(text: string): TasksLine[] {
-  return text
-    .replace(/\n$/, '')
-    .split('\n')
-    .map((line) => {
-      const fields = line.split(':');
-      const [wordsCount = '', source = '', words = ''] = fields;
-      return { fields: fields.length, wordsCount, source, words: words.split(',') };
-    });
+  return levelFileLines(text).map((text) => {
+    const line = splitLevelLine(text);
+    return {
+      fields: line.fields,
+      wordsCount: line.count,
+      source: line.word,
+      words: lineWords(line),
+    };
+  });
 }
 
 /**
