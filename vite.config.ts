@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { leanPreload } from './tools/lean-preload.ts';
+import { levelFiles } from './tools/level-files.ts';
 import { contentPolicyMeta, HOST_POLICY } from './tools/content-policy.ts';
 
 const ground = '#1a3d51';
@@ -10,6 +11,7 @@ export default defineConfig({
   base: './',
   plugins: [
     leanPreload(),
+    levelFiles(),
     preact(),
     contentPolicyMeta(),
     VitePWA({

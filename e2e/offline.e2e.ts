@@ -4,7 +4,7 @@ import { HOST_POLICY, PAGE_POLICY } from '../tools/content-policy';
 import { button, spell, tapper } from './game';
 
 // The first word of the shipped level 1, whatever the content.
-const FIRST_WORD = readFileSync('public/assets/tasks2.txt', 'utf8')
+const FIRST_WORD = readFileSync('content/tasks2.txt', 'utf8')
   .split('\n')[0]
   .split(':')[2]
   .split(',')[0];

@@ -71,7 +71,7 @@ test('a level played through: words, coins, a hint, progress on the way back and
   await tap(button(page, /^Пакет 1:/));
   await tap(button(page, 'Уровень 1, 60%'));
   await expect(button(page, 'ПАРОВОЗИК')).toBeVisible();
-  await expect(status(page)).toHaveText('Угадано 3 слов из 5');
+  await expect(status(page)).toHaveText('Угадано 3 слова из 5');
 });
 
 test('the browser back returns like the back area, and a reload starts at the packets', async ({

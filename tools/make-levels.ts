@@ -1,4 +1,4 @@
-// npm run make-levels: writes public/assets/tasks2.txt from nouns-ru.tsv and offensive-ru.txt in
+// npm run make-levels: writes content/tasks2.txt from nouns-ru.tsv and offensive-ru.txt in
 // ../shared/data beside the repository (or in the directory $LEXICON_DIR). The same inputs give
 // the same bytes. The logic lives in tools/levels/.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { generate, lexiconDir, statistics } from './levels/generate';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dataDir = lexiconDir(repoRoot);
-const outFile = path.join(repoRoot, 'public/assets/tasks2.txt');
+const outFile = path.join(repoRoot, 'content/tasks2.txt');
 
 const started = Date.now();
 const generated = generate(

@@ -22,17 +22,8 @@ export function levelFileLines(text: string): string[] {
 }
 
 export function splitLevelLine(line: string): LevelLine {
-  const first = line.indexOf(':');
-  const second = first < 0 ? -1 : line.indexOf(':', first + 1);
-  const third = second < 0 ? -1 : line.indexOf(':', second + 1);
-  let fields = 1;
-  for (let at = first; at >= 0; at = line.indexOf(':', at + 1)) fields++;
-  return {
-    fields,
-    count: first < 0 ? line : line.slice(0, first),
-    word: first < 0 ? '' : line.slice(first + 1, second < 0 ? undefined : second),
-    wordsText: second < 0 ? '' : line.slice(second + 1, third < 0 ? undefined : third),
-  };
+  const parts = line.split(':');
+  return { fields: parts.length, count: parts[0], word: parts[1] ?? '', wordsText: parts[2] ?? '' };
 }
 
 /** A line's declared word count, 0 when it does not parse. */

@@ -1,4 +1,4 @@
-// Checks the shipped level database, public/assets/tasks2.txt. The checks that need the lexical
+// Checks the shipped level database, content/tasks2.txt. The checks that need the lexical
 // data (../shared/data or $LEXICON_DIR) are skipped, with a message, where it is missing.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,7 +14,7 @@ import { parseNouns, parseWordList } from './lexicon';
 import { checkTasks, splitTasks } from './tasks-file';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const text = readFileSync(path.join(repoRoot, 'public/assets/tasks2.txt'), 'utf8');
+const text = readFileSync(path.join(repoRoot, 'content/tasks2.txt'), 'utf8');
 const dataDir = lexiconDir(repoRoot);
 const nounsPath = path.join(dataDir, 'nouns-ru.tsv');
 const offensivePath = path.join(dataDir, 'offensive-ru.txt');
@@ -25,7 +25,7 @@ if (!hasData) {
   );
 }
 
-describe('public/assets/tasks2.txt', () => {
+describe('content/tasks2.txt', () => {
   it('follows the format and the content rules', () => {
     expect(checkTasks(text)).toEqual([]);
   });
