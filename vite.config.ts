@@ -56,12 +56,17 @@ export default defineConfig({
     }),
   ],
   build: {
-    target: 'es2020',
-    // Phones of the last few years: `inset` and the like need no longhands.
-    cssTarget: ['chrome100', 'safari15'],
+    // Phones of the last few years (iOS 16 runs on every iPhone since 2017): class fields
+    // and `inset` ship as written.
+    target: ['chrome100', 'safari16', 'firefox100'],
+    cssTarget: ['chrome100', 'safari15', 'firefox100'],
     modulePreload: { polyfill: false },
     minify: 'terser',
-    terserOptions: { module: true, ecma: 2020, compress: { passes: 3 } },
+    terserOptions: {
+      module: true,
+      ecma: 2020,
+      compress: { passes: 3, unsafe_arrows: true, pure_getters: true },
+    },
   },
   // The preview stands in for a host, so it sends the header a host should send.
   preview: { port: 4173, strictPort: false, headers: { 'Content-Security-Policy': HOST_POLICY } },

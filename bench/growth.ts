@@ -1,7 +1,10 @@
 // How the rules' cost grows with the data, in Node: no browser, no drawing.
 import { PerformanceObserver } from 'node:perf_hooks';
 import { MemoryStore } from '../src/platform/store';
-import { initDB, LevelStat, parseLevelsDB, Shared } from '../src/project_utils/helpers';
+import { initDB, LevelStat, Shared } from '../src/project_utils/helpers';
+import { parseLevelsDB } from '../src/project_utils/level_db';
+import { PACKET_INDEX_ASSET, packetAsset } from '../src/project_utils/level_files';
+import { LEVELS_PER_PACKET, packLevelFile } from '../src/project_utils/level_line';
 import { letterButtonClick } from '../src/project_utils/keyboard';
 import { Files } from '../src/utils/files';
 import { SAVE_SCRAMBLER_KEY } from '../src/utils/settings';
@@ -21,16 +24,20 @@ export interface Growth {
   acceptance: GrowthStep[];
 }
 
+/** A fresh game whose assets are the level files `databaseText` ships as. */
 function freshGame(databaseText: string): void {
   Files._store = new MemoryStore();
   Files._localPath = 'bench';
   Files._encKey = SAVE_SCRAMBLER_KEY;
   Files._unreadable.clear();
-  Files.readFileFromAssets = async () => databaseText;
-  Shared.levelsDBList = [];
-  Shared.guessedLevelsStat = new Map();
-  Shared._progressLoaded = false;
-  Shared.inventory.coins = 0;
+  const assets = new Map<string, string>();
+  if (databaseText !== '') {
+    const { index, packets } = packLevelFile(databaseText);
+    assets.set(PACKET_INDEX_ASSET, index);
+    packets.forEach((text, k) => assets.set(packetAsset(k), text));
+  }
+  Files.readFileFromAssets = async (name) => assets.get(name) ?? '';
+  Shared.reset();
 }
 
 let gcTotal = 0;
@@ -52,7 +59,8 @@ async function parseCost(levels: number, runs: number): Promise<GrowthStep> {
     const gcStart = gcTotal;
     times.push(await timed(initDB));
     gc += await gcSince(gcStart);
-    if (Shared.levelsDBList.length !== levels) throw new Error('initDB loaded the wrong count');
+    if (Shared.packetWordCounts.length * LEVELS_PER_PACKET !== levels)
+      throw new Error('initDB loaded the wrong count');
   }
   return step(levels, median(times), gc / runs);
 }
@@ -74,6 +82,7 @@ async function acceptanceCost(records: number, runs: number): Promise<GrowthStep
   const gcStart = gcTotal;
   for (let run = 0; run < runs; run++) {
     Shared.levelGuessedWords.length = 0;
+    Shared.levelSavedWords.length = 0;
     letterButtonClick(first, noRedraw);
     letterButtonClick(second, noRedraw);
     const start = performance.now();

@@ -1,4 +1,5 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Route, TestInfo } from '@playwright/test';
+import { packLevelFile } from '../src/project_utils/level_line';
 
 /** Five packets of one small level, so the tests do not depend on the shipped content. */
 const LEVEL = '5:ПАРОВОЗИК:ПАРОВОЗ,ПАРОВОЗИК,ВОЗ,РОВ,КОРА';
@@ -18,11 +19,35 @@ const LONG_LEVEL = `120:РАСПОЛОЖЕНИЕ:${LONG_WORDS}`;
 /** Packet 1 opening with the long level, the rest as in `LEVELS`. */
 export const LONG_LEVELS = [LONG_LEVEL, ...Array<string>(99).fill(LEVEL)].join('\n') + '\n';
 
-/** Serves the test database (or `body`); `hold` delays the answer until it resolves. */
+/** A level file as the build ships it: the packet index and the packet files, by file name. */
+export function levelFiles(body: string): Map<string, string> {
+  const { index, packets } = packLevelFile(body);
+  return new Map([['index.txt', index], ...packets.map((p, k) => [`p${k}.txt`, p] as const)]);
+}
+
+/**
+ * Serves `body` (a level file) in place of the shipped levels; `answer` may hold or refuse a
+ * file by its name ("index.txt", "p0.txt", …) before it is served.
+ */
+export async function routeLevels(
+  target: Page | BrowserContext,
+  body = LEVELS,
+  answer?: (name: string, route: Route) => Promise<boolean | void>,
+): Promise<void> {
+  const files = levelFiles(body);
+  await target.route('**/assets/levels/*/*.txt', async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop()!;
+    if (await answer?.(name, route)) return;
+    const file = files.get(name);
+    if (file === undefined) await route.fulfill({ status: 404, body: 'no such file' });
+    else await route.fulfill({ body: file, contentType: 'text/plain; charset=utf-8' });
+  });
+}
+
+/** Serves the test database (or `body`); `hold` delays every level file until it resolves. */
 export async function serveLevels(page: Page, hold?: Promise<void>, body = LEVELS): Promise<void> {
-  await page.route('**/assets/tasks2.txt', async (route) => {
+  await routeLevels(page, body, async () => {
     await hold;
-    await route.fulfill({ body, contentType: 'text/plain; charset=utf-8' });
   });
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, LEVELS, loading, serveLevels, spell, tapper } from './game';
+import { button, LEVELS, loading, routeLevels, serveLevels, spell, tapper } from './game';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -74,12 +74,12 @@ test('levels that cannot be read say so, and a tap loads them again', async ({
   page,
 }, testInfo) => {
   const tap = tapper(testInfo);
-  let fail = true;
-  await page.route('**/assets/tasks2.txt', (route) =>
-    fail
-      ? route.fulfill({ status: 500, body: 'oops' })
-      : route.fulfill({ body: LEVELS, contentType: 'text/plain; charset=utf-8' }),
-  );
+  let failing = 'index.txt';
+  await routeLevels(page, LEVELS, async (name, route) => {
+    if (name !== failing) return false;
+    await route.fulfill({ status: 500, body: 'oops' });
+    return true;
+  });
   await page.goto('./');
   const message = button(
     page,
@@ -89,8 +89,17 @@ test('levels that cannot be read say so, and a tap loads them again', async ({
   await expect(loading(page)).toHaveCount(0);
   await expect(button(page, /^Пакет/)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('literniza/st'))).toBeNull();
-  fail = false;
+  failing = 'p0.txt';
   await tap(message);
   await expect(button(page, /^Пакет 1:/)).toBeVisible();
   await expect(message).toHaveCount(0);
+
+  // A packet that cannot be read: its level screen says so, and nothing is saved for it.
+  await tap(button(page, /^Пакет 1:/));
+  await expect(message).toBeVisible();
+  await expect(button(page, /^Уровень/)).toHaveCount(0);
+  failing = '';
+  await tap(message);
+  await expect(button(page, 'Уровень 1, 0%')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('literniza/s0'))).toBeNull();
 });

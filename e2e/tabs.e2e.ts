@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { button, LEVELS, loading } from './game';
+import { button, loading, routeLevels } from './game';
 
 test('a second tab waits in the loading panel, writes nothing, and starts once the first closes', async ({
   context,
 }) => {
-  await context.route('**/assets/tasks2.txt', (route) => route.fulfill({ body: LEVELS }));
+  await routeLevels(context);
   const first = await context.newPage();
   await first.goto('./');
   await button(first, /^Пакет 1:/).click();

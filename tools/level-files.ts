@@ -1,27 +1,59 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { packLevelFile } from '../src/project_utils/level_line';
 
 /** The committed level file: the record of what players have, and the one source of what ships. */
 export const LEVEL_FILE = path.resolve(import.meta.dirname, '../content/tasks2.txt');
 
-/** Ships the level file as the asset the game reads, in the build and from the dev server. */
-export function levelFiles(): Plugin {
-  const read = () => readFileSync(LEVEL_FILE);
+/** Where the game finds a release's level files, relative to the page. */
+export function levelsDir(release: string): string {
+  return `assets/levels/${release}/`;
+}
+
+export interface LevelRelease {
+  release: string;
+  files: Map<string, string>;
+}
+
+/** The files a level file ships as, named by a digest of its text. */
+export function levelRelease(text: string): LevelRelease {
+  const release = createHash('sha256').update(text).digest('hex').slice(0, 12);
+  const { index, packets } = packLevelFile(text);
+  const dir = levelsDir(release);
+  const files = new Map([[dir + 'index.txt', index]]);
+  packets.forEach((packet, k) => files.set(`${dir}p${k}.txt`, packet));
+  return { release, files };
+}
+
+/**
+ * Ships the level file cut into an index and one file per packet, in the build and from the dev
+ * server. `LEVEL_FILE` in the environment names another file of whole packets (the benchmark's).
+ */
+export function levelFiles(file = process.env.LEVEL_FILE || LEVEL_FILE): Plugin {
+  let shipped: LevelRelease;
+  const load = () => (shipped = levelRelease(readFileSync(path.resolve(file), 'utf8')));
   return {
     name: 'level-files',
+    config() {
+      load();
+      return { define: { 'import.meta.env.VITE_LEVEL_RELEASE': JSON.stringify(shipped.release) } };
+    },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        if (req.url?.split('?')[0] !== '/assets/tasks2.txt') return next();
+        const body = shipped.files.get(decodeURIComponent(req.url?.split('?')[0] ?? '').slice(1));
+        if (body === undefined) return next();
         res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-        res.end(read());
+        res.end(body);
       });
     },
     buildStart() {
-      this.addWatchFile(LEVEL_FILE);
+      this.addWatchFile(path.resolve(file));
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: 'assets/tasks2.txt', source: read() });
+      for (const [fileName, source] of shipped.files)
+        this.emitFile({ type: 'asset', fileName, source });
     },
   };
 }

@@ -5,6 +5,10 @@ import { letterButtonClick } from './keyboard';
 import { STORE_FULL_TEXT } from './texts';
 import { computeLevelStats } from './level_unlock';
 import { clearText, freshGame, loadGame, putClear, typeWord } from './test-fixtures';
+import { PACKET_INDEX_ASSET, packetAsset } from './level_files';
+import { packLevelFile } from './level_line';
+import { LEVEL_RELEASE } from '../utils/settings';
+import type { MemoryStore } from '../platform/store';
 
 describe('progress file "st"', () => {
   beforeEach(() => freshGame());
@@ -128,19 +132,32 @@ describe('saves with a store that refuses writes', () => {
   });
 });
 
-describe('initDB', () => {
-  const db = '3:КОРОВА:КОРА,РОВ,ВОР\n2:ДОМ:ДОМ,МОД';
-  let fetches = 0;
-  let asset = db;
+describe('initDB and the level files', () => {
+  // Two packets: level 0 is КОРОВА, level 1 ДОМ, the rest one word each.
+  const db = ['3:КОРОВА:КОРА,РОВ,ВОР', '2:ДОМ:ДОМ,МОД', ...Array<string>(38).fill('1:ЛЕС:ЛЕС')];
+  let assets: Map<string, string>;
+  let reads: string[];
+
+  function ship(lines: string[]) {
+    const { index, packets } = packLevelFile(lines.join('\n') + '\n');
+    assets = new Map([[PACKET_INDEX_ASSET, index]]);
+    packets.forEach((text, k) => assets.set(packetAsset(k), text));
+  }
+
+  /** The next start of the game on the same store. */
+  function restart() {
+    Shared.reset();
+    reads = [];
+  }
 
   beforeEach(() => {
     vi.useFakeTimers();
     freshGame();
-    fetches = 0;
-    asset = db;
-    vi.spyOn(Files, 'readFileFromAssets').mockImplementation(async () => {
-      fetches++;
-      return asset;
+    ship(db);
+    reads = [];
+    vi.spyOn(Files, 'readFileFromAssets').mockImplementation(async (name) => {
+      reads.push(name);
+      return assets.get(name) ?? '';
     });
   });
   afterEach(() => {
@@ -148,7 +165,7 @@ describe('initDB', () => {
     vi.restoreAllMocks();
   });
 
-  it('waits for the directory, then loads once for overlapping callers', async () => {
+  it('waits for the directory, then reads only the packet index, once for overlapping callers', async () => {
     Files._localPath = '';
     let done = 0;
     const calls = [initDB(), initDB(), initDB()].map((p) => p.then(() => done++));
@@ -158,8 +175,9 @@ describe('initDB', () => {
     Files._localPath = 'docs';
     await vi.advanceTimersByTimeAsync(100);
     await Promise.all(calls);
-    expect(fetches).toBe(1);
-    expect(Shared.levelsDBList).toHaveLength(2);
+    expect(reads).toEqual([PACKET_INDEX_ASSET]);
+    expect(Shared.packetWordCounts).toEqual([3 + 2 + 18, 20]);
+    expect(Shared.levelsDBList).toHaveLength(0);
   });
 
   it('wakes when the directory is named, without sitting out the poll', async () => {
@@ -168,7 +186,7 @@ describe('initDB', () => {
     Files._localPath = 'docs';
     for (const wake of Files._onInitialized.splice(0)) wake();
     await loaded;
-    expect(Shared.levelsDBList).toHaveLength(2);
+    expect(Shared.levelsReady()).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -179,24 +197,91 @@ describe('initDB', () => {
     expect(settled).toBe(false);
     putClear(Files._store as never, 'inv', '17');
     await again;
-    expect(fetches).toBe(1);
+    expect(reads).toHaveLength(1);
     expect(Shared.inventory.coins).toBe(17);
   });
 
-  it('publishes nothing and keeps "st" when a line is malformed, then retries', async () => {
-    const store = freshGame();
+  it('publishes nothing and keeps "st" when the index is damaged or missing, then retries', async () => {
+    const store = Files._store as never;
     putClear(store, 'st', '0:2');
-    asset = '3:КОРОВА:КОРА,РОВ,ВОР\nbroken line\n2:ДОМ:ДОМ,МОД';
+    assets.set(PACKET_INDEX_ASSET, '23\nbroken\n');
     await expect(initDB()).rejects.toThrow(RangeError);
-    expect(Shared.levelsDBList).toHaveLength(0);
+    expect(Shared.levelsReady()).toBe(false);
     expect(Shared.guessedLevelsStat.size).toBe(0);
     Shared.saveLevelsStat();
     expect(clearText(store, 'st')).toBe('0:2');
-    asset = '';
+    assets.delete(PACKET_INDEX_ASSET);
     await expect(initDB()).rejects.toThrow(RangeError);
-    asset = db;
+    ship(db);
     await initDB();
-    expect(fetches).toBe(3);
+    expect(reads.filter((r) => r === PACKET_INDEX_ASSET)).toHaveLength(3);
     expect(Shared.guessedLevelsStat.get('0')!.guessedWordsCount).toBe(2);
+  });
+
+  it('reads a packet once for overlapping callers, and again after a failure', async () => {
+    await initDB();
+    const text = assets.get(packetAsset(1))!;
+    assets.set(packetAsset(1), text.split('\n').slice(0, 5).join('\n'));
+    await expect(Shared.loadPacket(1)).rejects.toThrow(/5 levels/);
+    expect(Shared.levelsDBList[20]).toBeUndefined();
+    assets.set(packetAsset(1), text);
+    await Promise.all([Shared.loadPacket(1), Shared.loadPacket(1)]);
+    await Shared.loadPacket(1);
+    expect(reads.filter((r) => r === packetAsset(1))).toHaveLength(2);
+    expect(Shared.levelsDBList[39].word).toBe('ЛЕС');
+  });
+
+  describe('saves counted against the levels they are played on', () => {
+    // A save from a level file in which level 0 was another word: of its six words, КОРА and
+    // ВОР (written with Ё, twice) are in КОРОВА's list; level 1 has a word of its own.
+    const moved = '1700000000\nРАБОТА,КОРА,НИК,ВОР,ВОРЁ,РОБОТ,БРАТ';
+    function oldSave() {
+      const store = Files._store as never;
+      putClear(store, 'st', '0:6\n1:1\n07:3');
+      putClear(store, 's0', moved.replace('ВОРЁ', 'ВОР'));
+      putClear(store, 's1', '1700000000\nМОД');
+      return store;
+    }
+
+    it('counts only the words each level holds, once, and notes the release', async () => {
+      const store = oldSave();
+      await initDB();
+      expect(Shared.guessedLevelsStat.get('0')!.guessedWordsCount).toBe(2);
+      expect(clearText(store, 'st')).toBe('0:2\n1:1\n07:3');
+      expect(clearText(store, 's0')).toBe(moved.replace('ВОРЁ', 'ВОР'));
+      expect(clearText(store, 'lv')).toBe(LEVEL_RELEASE);
+      expect(reads).toEqual([PACKET_INDEX_ASSET, packetAsset(0)]);
+      expect(Shared.packetWordCounts[0]).toBe(23);
+
+      restart();
+      await initDB();
+      expect(reads).toEqual([PACKET_INDEX_ASSET]);
+      expect(Shared.guessedLevelsStat.get('0')!.guessedWordsCount).toBe(2);
+    });
+
+    it('counts again at the next start when "st" could not be saved', async () => {
+      const store = oldSave();
+      const write = (store as MemoryStore).write.bind(store);
+      (store as MemoryStore).write = (path, text) => {
+        if (path.endsWith('/st')) throw new DOMException('full', 'QuotaExceededError');
+        write(path, text);
+      };
+      vi.spyOn(Shared, 'showToast').mockImplementation(() => {});
+      await initDB();
+      expect(clearText(store, 'lv')).toBeUndefined();
+      expect(Shared.guessedLevelsStat.get('0')!.guessedWordsCount).toBe(2);
+    });
+
+    it('shows and counts the held words, and keeps the others in the level file', async () => {
+      const store = oldSave();
+      await initDB();
+      Shared.loadedPacketIndex = 0;
+      Shared.loadLevel(0);
+      expect(Shared.levelGuessedWords).toEqual(['КОРА', 'ВОР']);
+      expect(Shared.checkGuessedWord('ВОР')).toBe('');
+      typeWord('РОВ', (slot) => letterButtonClick(slot, () => {}));
+      expect(clearText(store, 's0')).toBe(moved.replace('ВОРЁ', 'ВОР') + ',РОВ');
+      expect(clearText(store, 'st')).toBe('0:3\n1:1\n07:3');
+    });
   });
 });

@@ -2,15 +2,20 @@ import { ToastHost } from '../platform/toast_host';
 import { whenFilesReady } from './files_ready';
 import { drawUnguessedWord } from './hints';
 import { Inventory } from './inventory';
-import { forgetLevelsRead, LevelDB, readLevelsDB } from './level_db';
+import { LEVELS_PER_PACKET } from './level_line';
+import type { LevelDB } from './level_db';
+import { readPacketIndex } from './level_files';
+import { LEVEL_RELEASE } from '../utils/settings';
 import { roundHalfAwayFromZero } from './numbers';
 import { clampGuessedCount, LevelStat } from './progress';
 import {
   readLevelFile,
   readProgressFile,
+  readReleaseFile,
   whenSaveFails,
   writeLevelFile,
   writeProgressFile,
+  writeReleaseFile,
 } from './save_files';
 import {
   HINT_TOAST_COLOUR,
@@ -19,10 +24,9 @@ import {
   type ToastMessage,
 } from './toasts';
 import { hintText, noCoinsText, STORE_FULL_TEXT } from './texts';
-import { findLevelWord, isAlreadyGuessed } from './word_check';
+import { acceptedSavedWords, findLevelWord, isAlreadyGuessed } from './word_check';
 
 export { Inventory } from './inventory';
-export { LevelDB, parseLevelsDB } from './level_db';
 export { LevelStat } from './progress';
 export { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from './toasts';
 
@@ -51,8 +55,18 @@ export class Shared {
   static choosingLevelScreenRebuild: Hook;
   /** Set by each screen as it is drawn and by the word acceptance, from `texts`. */
   static statlabelText: string;
-  /** Filled once by `initDB`; never changed afterwards. */
+  /** Each packet's word total, from the packet index: filled once by `initDB`. */
+  static packetWordCounts: number[];
+  /** A packet's levels are filled in when it is first read (`loadPacket`), then never changed. */
   static levelsDBList: LevelDB[];
+  /** Whether "st" has been counted against this release's lists (`countSavedWords`). */
+  static _savesCounted: boolean;
+  /** The first load of the levels' counts and progress, shared by overlapping `initDB` calls. */
+  static _levelsLoad: Promise<void> | null;
+  /** The packet index's read, shared by overlapping `initDB` calls until it is published. */
+  static _indexRead: Promise<number[]> | null;
+  /** Packet reads under way, shared by overlapping callers of `loadPacket`. */
+  static _packetReads: Map<number, Promise<void>>;
   /** Filled by `loadLevelsStat`; records added by `loadLevel`, counts set by the word acceptance. */
   static guessedLevelsStat: Map<string, LevelStat>;
   /** Set by the packet tap. */
@@ -65,8 +79,10 @@ export class Shared {
   static currentUserInput: string;
   /** Set by `loadLevel` and the keyboard operations. */
   static levelLetters: string[];
-  /** Refilled by `loadLevel`; grown by the word acceptance. */
+  /** Refilled by `loadLevel`: the saved words the level's list holds; grown by the word acceptance. */
   static levelGuessedWords: string[];
+  /** Every word of the level's file, those its list no longer holds too; written back as they are. */
+  static levelSavedWords: string[];
   /** Whether "st" was read in this run; until then it must not be rewritten. */
   static _progressLoaded: boolean;
   /** Words each level file was last read or written with in this run: "st" never counts more. */
@@ -85,7 +101,12 @@ export class Shared {
     Shared.choosingPacketScreenRebuild = null;
     Shared.choosingLevelScreenRebuild = null;
     Shared.statlabelText = '';
+    Shared.packetWordCounts = [];
     Shared.levelsDBList = [];
+    Shared._savesCounted = false;
+    Shared._levelsLoad = null;
+    Shared._indexRead = null;
+    Shared._packetReads = new Map();
     Shared.guessedLevelsStat = new Map();
     Shared.loadedPacketIndex = -1;
     Shared.loadedLevelIndex = -1;
@@ -93,16 +114,18 @@ export class Shared {
     Shared.currentUserInput = '';
     Shared.levelLetters = [];
     Shared.levelGuessedWords = [];
+    Shared.levelSavedWords = [];
     Shared._progressLoaded = false;
     Shared._levelFileCounts = new Map();
     Shared._storeFullShown = false;
   }
 
-  static saveLevelsStat(): void {
-    if (!Shared._progressLoaded) return;
+  /** Whether "st" now holds the records. */
+  static saveLevelsStat(): boolean {
+    if (!Shared._progressLoaded) return false;
     // A count whose words did not reach the level's file is not written, so the two agree.
     const files = Shared._levelFileCounts;
-    writeProgressFile(Shared.guessedLevelsStat, (key, stat) =>
+    return writeProgressFile(Shared.guessedLevelsStat, (key, stat) =>
       Math.min(stat.guessedWordsCount, files.get(key) ?? Infinity),
     );
   }
@@ -123,6 +146,40 @@ export class Shared {
         : line.guessedWordsCount;
       Shared.guessedLevelsStat.set(line.key, stat);
     }
+  }
+
+  /** Whether the packet index is read and "st" agrees with this release's lists. */
+  static levelsReady(): boolean {
+    return Shared.packetWordCounts.length > 0 && Shared._savesCounted;
+  }
+
+  /** Reads the packet's levels once and publishes them; overlapping callers share the read. */
+  static loadPacket(packetIndex: number): Promise<void> {
+    if (Shared.levelsDBList[packetIndex * LEVELS_PER_PACKET]) return Promise.resolve();
+    const reads = Shared._packetReads;
+    let reading = reads.get(packetIndex);
+    if (!reading) {
+      reading = import('./level_db').then((m) => m.loadPacket(Shared, packetIndex));
+      reads.set(packetIndex, reading);
+      // Settled either way, it is forgotten: published, or to be tried again.
+      const forget = () => reads.delete(packetIndex);
+      reading.then(forget, forget);
+    }
+    return reading;
+  }
+
+  /**
+   * After a content update, or the first start with saves from before it, each opened level's
+   * count becomes the number of its saved words that its list holds. Noted in "lv", so a start
+   * with the same levels reads nothing more for it.
+   */
+  static async countSavedWords(): Promise<void> {
+    if (Shared._progressLoaded && readReleaseFile() !== LEVEL_RELEASE) {
+      // A new player has nothing to count: no code to fetch before the first screen.
+      if (Shared.guessedLevelsStat.size === 0) writeReleaseFile(LEVEL_RELEASE);
+      else await (await import('./saved_counts')).countSavedWords(Shared);
+    }
+    Shared._savesCounted = true;
   }
 
   /** A progress record of the level, counting from 0; `wordsCount` 0 when no such level. */
@@ -152,11 +209,12 @@ export class Shared {
     Shared.currentUserInput = '';
     Shared.levelLetters = level.word.split('');
     const saved = readLevelFile(levelIndex);
-    Shared.levelGuessedWords = saved?.words ?? [];
+    Shared.levelSavedWords = saved?.words ?? [];
+    Shared.levelGuessedWords = acceptedSavedWords(level.words, Shared.levelSavedWords);
     Shared.startedLevelTime = saved?.startTime ?? getTimestamp();
     if (!saved) writeLevelFile(levelIndex, Shared.startedLevelTime, []);
     // An unreadable file's words are unknown: its count in "st" stays as it is.
-    if (!saved?.unreadable) Shared.levelFileHolds(levelIndex, saved?.words.length ?? 0);
+    if (!saved?.unreadable) Shared.levelFileHolds(levelIndex, Shared.levelGuessedWords.length);
     Shared.loadedLevelStat();
   }
 
@@ -229,18 +287,32 @@ export function coinsForWord(word: string): number {
   return roundHalfAwayFromZero(word.length / 2);
 }
 
-/** The gate every screen passes at every drawing: coins always, database and progress once. */
+/** The packet index and progress, read once; a failure is forgotten, so the next call retries. */
+function loadLevels(reading: Promise<number[]>): Promise<void> {
+  Shared._levelsLoad ??= (async () => {
+    if (Shared.packetWordCounts.length === 0) {
+      const totals = await reading;
+      Shared.packetWordCounts = totals;
+      Shared.loadLevelsStat();
+    }
+    await Shared.countSavedWords();
+  })();
+  const mine = Shared._levelsLoad;
+  mine.catch(() => {
+    if (Shared._levelsLoad === mine) Shared._levelsLoad = null;
+  });
+  return mine;
+}
+
+/** The gate every screen passes at every drawing: coins always, the levels' counts and progress once. */
 export async function initDB(): Promise<void> {
-  // The levels are read while the save files' directory is still being looked up.
-  const reading = Shared.levelsDBList.length > 0 ? null : readLevelsDB();
-  reading?.catch(() => {}); // its failure is this call's, reported below once the files are ready
+  // The index is read while the save files' directory is still being looked up.
+  const reading = Shared.levelsReady() ? null : (Shared._indexRead ??= readPacketIndex());
+  reading?.catch(() => {
+    // its failure is this call's, reported below once the files are ready; the next call retries
+    if (Shared._indexRead === reading) Shared._indexRead = null;
+  });
   await whenFilesReady();
   Shared.inventory.load();
-  if (!reading || Shared.levelsDBList.length > 0) return;
-  const levels = await reading;
-  // Overlapping callers share the read; the first to get here publishes it.
-  if (Shared.levelsDBList.length > 0) return;
-  for (const level of levels) Shared.levelsDBList.push(level);
-  forgetLevelsRead();
-  Shared.loadLevelsStat();
+  if (reading) await loadLevels(reading);
 }

@@ -33,7 +33,8 @@ function acceptWord(accepted: string, redraw: () => void): void {
   const guessed = Shared.levelGuessedWords;
   const level = Shared.loadedLevelIndex;
   guessed.push(accepted);
-  if (writeLevelFile(level, Shared.startedLevelTime, guessed))
+  Shared.levelSavedWords.push(accepted);
+  if (writeLevelFile(level, Shared.startedLevelTime, Shared.levelSavedWords))
     Shared.levelFileHolds(level, guessed.length);
   const inventory = Shared.inventory;
   inventory.coins += coinsForWord(accepted);
@@ -53,6 +54,7 @@ function acceptWord(accepted: string, redraw: () => void): void {
 const openedNow = () =>
   openings(
     Math.floor(Shared.loadedLevelIndex / LEVELS_PER_PACKET),
+    Shared.packetWordCounts,
     Shared.levelsDBList,
     Shared.guessedLevelsStat,
   );

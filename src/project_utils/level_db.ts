@@ -1,11 +1,13 @@
 import { Files } from '../utils/files';
-import { declaredCount, levelFileLines, splitLevelLine } from './level_line';
+import { packetAsset } from './level_files';
+import { clampGuessedCount, type LevelStat } from './progress';
+import { declaredCount, LEVELS_PER_PACKET, levelFileLines, splitLevelLine } from './level_line';
 
 /** One level of the database. Its words are split from their line when first asked for. */
 export class LevelDB {
   wordsCount = 0;
   word = '';
-  // The first screen needs only the counts: a level's words cost nothing until it is played.
+  // The level screen needs only the counts: a level's words cost nothing until it is played.
   _wordsText = '';
   _words: string[] | null = null;
 
@@ -18,7 +20,7 @@ export class LevelDB {
   }
 }
 
-/** Parses the level database; a line with fewer than three fields is a RangeError. */
+/** Parses lines of the level file; a line with fewer than three fields is a RangeError. */
 export function parseLevelsDB(text: string): LevelDB[] {
   const lines = levelFileLines(text);
   return lines.map((text, i) => {
@@ -32,25 +34,31 @@ export function parseLevelsDB(text: string): LevelDB[] {
   });
 }
 
-export const LEVELS_ASSET = 'assets/tasks2.txt';
-
-let reading: Promise<LevelDB[]> | null = null;
-
-/**
- * Reads and parses the database, one read for all overlapping callers. A read that
- * failed may be tried again; one that parsed is kept until `forgetLevelsRead`.
- */
-export function readLevelsDB(): Promise<LevelDB[]> {
-  if (reading) return reading;
-  const read = Files.readFileFromAssets(LEVELS_ASSET).then(parseLevelsDB);
-  reading = read;
-  read.catch(() => {
-    if (reading === read) reading = null;
-  });
-  return read;
+/** A packet's twenty levels; a RangeError when its file is missing or damaged. */
+export async function readPacket(packetIndex: number): Promise<LevelDB[]> {
+  const levels = parseLevelsDB(await Files.readFileFromAssets(packetAsset(packetIndex)));
+  if (levels.length !== LEVELS_PER_PACKET)
+    throw new RangeError(`packet ${packetIndex + 1} has ${levels.length} levels`);
+  return levels;
 }
 
-/** Drops the kept read once its levels are published. */
-export function forgetLevelsRead(): void {
-  reading = null;
+/** What publishing a packet changes. */
+export interface PacketsHolder {
+  levelsDBList: LevelDB[];
+  guessedLevelsStat: ReadonlyMap<string, LevelStat>;
+}
+
+/** Reads a packet and publishes its levels into `game`, unless they are there already. */
+export async function loadPacket(game: PacketsHolder, packetIndex: number): Promise<void> {
+  const levels = await readPacket(packetIndex);
+  const first = packetIndex * LEVELS_PER_PACKET;
+  if (game.levelsDBList[first]) return;
+  levels.forEach((level, i) => {
+    game.levelsDBList[first + i] = level;
+    // A count read before its level was known is held within the level's words now.
+    const stat = game.guessedLevelsStat.get(String(first + i));
+    if (!stat) return;
+    stat.wordsCount = level.wordsCount;
+    stat.guessedWordsCount = clampGuessedCount(stat.guessedWordsCount, level.wordsCount);
+  });
 }

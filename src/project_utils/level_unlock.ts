@@ -17,7 +17,7 @@ export class LevelStat {
 /** The twenty tiles of a packet and the status line that says what the next level needs. */
 export function computeLevelStats(
   packetIndex: number,
-  levels: readonly Counted[],
+  levels: readonly (Counted | undefined)[],
   progress: Progress,
 ): { levelStats: LevelStat[]; statlabelText: string } {
   const first = packetIndex * LEVELS_PER_PACKET;

@@ -1,12 +1,13 @@
 import { Files } from '../utils/files';
 import { parseStandardInt } from './numbers';
 
-// The three kinds of save file and their clear-text formats, in one place:
-// "inv" the coin balance, "st" one "index:count" line per opened level,
-// "s<index>" a level's start time and its accepted words.
+// The save files and their clear-text formats, in one place: "inv" the coin balance, "st" one
+// "index:count" line per opened level, "s<index>" a level's start time and its accepted words,
+// and "lv" the release of the level files that "st" was last counted against.
 
 export const COINS_FILE = 'inv';
 export const PROGRESS_FILE = 'st';
+export const RELEASE_FILE = 'lv';
 
 export function levelFileName(levelIndex: number): string {
   return 's' + levelIndex;
@@ -101,4 +102,14 @@ export function readLevelFile(levelIndex: number): LevelSave | null {
 
 export function writeLevelFile(levelIndex: number, startTime: number, words: string[]): boolean {
   return save(levelFileName(levelIndex), startTime + '\n' + words.join(','));
+}
+
+/** The level release "st" was counted against; null when never noted or unreadable. */
+export function readReleaseFile(): string | null {
+  if (!Files.fileExists(RELEASE_FILE)) return null;
+  return Files.readFile(RELEASE_FILE).trim() || null;
+}
+
+export function writeReleaseFile(release: string): boolean {
+  return save(RELEASE_FILE, release);
 }

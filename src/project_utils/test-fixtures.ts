@@ -1,7 +1,8 @@
 import { MemoryStore } from '../platform/store';
 import { Files } from '../utils/files';
-import { parseLevelsDB, Shared } from './helpers';
-import { LEVELS_PER_PACKET } from './level_line';
+import { Shared } from './helpers';
+import { parseLevelsDB } from './level_db';
+import { LEVELS_PER_PACKET, packetWordTotals } from './level_line';
 
 /** A fresh game with an in-memory store under the directory "docs". */
 export function freshGame(): MemoryStore {
@@ -26,10 +27,12 @@ export function putClear(store: MemoryStore, name: string, text: string): void {
   store.files.set('docs/' + name, Files.encDecr(Files._encKey, text));
 }
 
-/** Loads levels and progress as initDB would, without the asset read. */
+/** Loads every level and the progress as initDB and the packet reads would, without the assets. */
 export function loadGame(db: string): void {
   Shared.levelsDBList = parseLevelsDB(db);
+  Shared.packetWordCounts = packetWordTotals(Shared.levelsDBList.map((l) => l.wordsCount));
   Shared.loadLevelsStat();
+  Shared._savesCounted = true;
 }
 
 /** Level 0 of packet 0, loaded and ready to tap. */

@@ -1,17 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { computeLevelStats, levelPercentText } from './level_unlock';
+import { packetWordTotals } from './level_line';
 import { fillPacketStats, PacketStat } from './unlock';
 import { openings, unlockText } from './unlock_news';
 
 const levels = (counts: number[]) => counts.map((wordsCount) => ({ wordsCount }));
 /** `n` levels of `words` words each. */
 const uniform = (n: number, words: number) => levels(Array<number>(n).fill(words));
+const totals = (db: { wordsCount: number }[]) => packetWordTotals(db.map((l) => l.wordsCount));
 const progress = (entries: [number, number][]) =>
   new Map(entries.map(([i, guessedWordsCount]) => [String(i), { guessedWordsCount }]));
 
 function packets(db: { wordsCount: number }[], stat: Map<string, { guessedWordsCount: number }>) {
   const out: PacketStat[] = [];
-  fillPacketStats(out, db, stat);
+  fillPacketStats(out, totals(db), stat);
   return out.map((p) => [p.title, p.isOpened, p.openedLevelsCount, p.unlockText]);
 }
 
@@ -80,8 +82,8 @@ describe('packets open at 20 % of the words so far', () => {
 
   it('refills the same list', () => {
     const out = [new PacketStat()];
-    fillPacketStats(out, uniform(20, 1), progress([]));
-    fillPacketStats(out, uniform(20, 1), progress([]));
+    fillPacketStats(out, totals(uniform(20, 1)), progress([]));
+    fillPacketStats(out, totals(uniform(20, 1)), progress([]));
     expect(out).toHaveLength(1);
   });
 });
@@ -180,7 +182,7 @@ describe('what a word opened', () => {
   ] as [string, { wordsCount: number }[], [number, number][], [number, number][], string][])(
     '%s',
     (_name, db, before, after, text) => {
-      const at = (entries: [number, number][]) => openings(0, db, progress(entries));
+      const at = (entries: [number, number][]) => openings(0, totals(db), db, progress(entries));
       expect(unlockText(at(before), at(after))).toBe(text);
     },
   );

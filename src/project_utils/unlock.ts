@@ -57,24 +57,22 @@ export function unlockSteps(items: readonly Share[], threshold: number): Step[] 
   return steps;
 }
 
-const wordsOf = (levels: readonly Counted[], index: number) =>
-  index >= 0 && index < levels.length ? levels[index].wordsCount : 0;
+const wordsOf = (levels: readonly (Counted | undefined)[], index: number) =>
+  levels[index]?.wordsCount ?? 0;
 
-/** Refills `packetStats` with one record per whole packet of `levels`. */
+/** Refills `packetStats` with one record per packet, from each packet's word total. */
 export function fillPacketStats(
   packetStats: PacketStat[],
-  levels: readonly Counted[],
+  packetTotals: readonly number[],
   progress: Progress,
 ): void {
   packetStats.length = 0;
-  const packetsCount = Math.floor(levels.length / LEVELS_PER_PACKET);
+  const packetsCount = packetTotals.length;
   const packets: (Share & { started: number })[] = [];
   for (let i = 0; i < packetsCount; i++) {
-    const packet = { words: 0, guessed: 0, started: 0 };
+    const packet = { words: packetTotals[i], guessed: 0, started: 0 };
     for (let j = 0; j < LEVELS_PER_PACKET; j++) {
-      const index = i * LEVELS_PER_PACKET + j;
-      packet.words += wordsOf(levels, index);
-      const record = progress.get(String(index));
+      const record = progress.get(String(i * LEVELS_PER_PACKET + j));
       if (record) {
         packet.guessed += record.guessedWordsCount;
         packet.started++;
@@ -100,7 +98,7 @@ export function fillPacketStats(
 /** Each level of a packet: its words and how many of them are guessed. */
 export function levelShares(
   packetIndex: number,
-  levels: readonly Counted[],
+  levels: readonly (Counted | undefined)[],
   progress: Progress,
 ): Share[] {
   const first = packetIndex * LEVELS_PER_PACKET;

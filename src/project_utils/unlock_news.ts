@@ -18,11 +18,12 @@ export interface Openings {
 
 export function openings(
   packetIndex: number,
-  levels: readonly Counted[],
+  packetTotals: readonly number[],
+  levels: readonly (Counted | undefined)[],
   progress: Progress,
 ): Openings {
   const packets: PacketStat[] = [];
-  fillPacketStats(packets, levels, progress);
+  fillPacketStats(packets, packetTotals, progress);
   return {
     levels: unlockSteps(levelShares(packetIndex, levels, progress), LEVEL_OPENS_AT).map(
       (s) => s.isOpened,

@@ -16,3 +16,17 @@ export function findLevelWord(words: readonly string[], word: string): string {
 export function isAlreadyGuessed(guessed: readonly string[], word: string): boolean {
   return guessed.some((g) => sameFolded(g, word));
 }
+
+/**
+ * The saved words that the level's list holds, as the list writes them, each once: what a level
+ * counts and shows. The others stay in its file, so that a rollback of the list brings them back.
+ */
+export function acceptedSavedWords(words: readonly string[], saved: readonly string[]): string[] {
+  const byFolded = new Map(words.map((w) => [foldYo(w), w]));
+  const accepted = new Set<string>();
+  for (const word of saved) {
+    const found = byFolded.get(foldYo(word));
+    if (found !== undefined) accepted.add(found);
+  }
+  return [...accepted];
+}

@@ -1,6 +1,7 @@
 import { Component } from 'preact';
 import { levelPercentText, type LevelStat } from '../project_utils/level_unlock';
-import { FONT, LEVEL_TILE } from '../utils/divisors';
+import { FONT } from '../utils/divisors';
+import { LEVEL_TILE } from '../utils/view_divisors';
 import { MyScreen, picture, px, type Size } from '../utils/geometry';
 import { ScrollBox } from '../widgets/scroll_box';
 

@@ -1,10 +1,12 @@
 import { pushNamed, screenContext } from '../platform/router';
 import { initDB, Shared } from '../project_utils/helpers';
+import { LEVELS_PER_PACKET } from '../project_utils/level_line';
 import { computeLevelStats, type LevelStat } from '../project_utils/level_unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { View } from '../utils/view';
 import { ChoosingLevelListWidget } from './choosing_level_list';
+import { loadFailedMessage } from './load_failed';
 
 const openLevel = (stat: LevelStat): void => {
   if (!stat.isOpened) return;
@@ -19,25 +21,33 @@ export class ChoosingLevelScreen extends View {
     MyScreen.setViewportSize(context);
     Shared.choosingLevelScreenRebuild = this.rebuild;
     Shared.loadedLevelIndex = -1;
-    const { levelStats, statlabelText } = computeLevelStats(
-      Shared.loadedPacketIndex,
-      Shared.levelsDBList,
-      Shared.guessedLevelsStat,
-    );
-    Shared.statlabelText = statlabelText;
+    const packetIndex = Shared.loadedPacketIndex;
     SceneLayout.resize();
-    return afterData(initDB(), () =>
-      SceneLayout.getLayout(
+    // The grid needs the packet's counts: its file is read once, usually since the packet tap.
+    const data = Promise.all([initDB(), Shared.loadPacket(packetIndex)]);
+    return afterData(data, () => {
+      const loaded = Shared.levelsDBList[packetIndex * LEVELS_PER_PACKET] !== undefined;
+      const { levelStats, statlabelText } = computeLevelStats(
+        packetIndex,
+        Shared.levelsDBList,
+        Shared.guessedLevelsStat,
+      );
+      Shared.statlabelText = loaded ? statlabelText : '';
+      return SceneLayout.getLayout(
         'ChoosingLevelScreen',
         context,
         false,
         getIntroTextWidget(SceneLayout.letterButtonsWidgetSize),
-        <ChoosingLevelListWidget
-          size={SceneLayout.wordListWidgetSize}
-          levelStats={levelStats}
-          onTap={openLevel}
-        />,
-      ),
-    );
+        loaded ? (
+          <ChoosingLevelListWidget
+            size={SceneLayout.wordListWidgetSize}
+            levelStats={levelStats}
+            onTap={openLevel}
+          />
+        ) : (
+          loadFailedMessage(this.rebuild)
+        ),
+      );
+    });
   }
 }

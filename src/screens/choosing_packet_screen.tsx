@@ -16,12 +16,14 @@ export class ChoosingPacketScreen extends View {
     await initDB();
     Shared.loadedLevelIndex = -1;
     Shared.statlabelText = CHOOSE_PACKET_TEXT;
-    fillPacketStats(this.packetStats, Shared.levelsDBList, Shared.guessedLevelsStat);
+    fillPacketStats(this.packetStats, Shared.packetWordCounts, Shared.guessedLevelsStat);
   }
 
   private openPacket = (packetIndex: number): void => {
     if (!this.packetStats[packetIndex]?.isOpened) return;
     Shared.loadedPacketIndex = packetIndex;
+    // Its words are on their way while the level screen comes up; that screen reports a failure.
+    Shared.loadPacket(packetIndex).catch(() => {});
     void pushNamed('/ChoosingLevelScreen').then(() => Shared.choosingPacketScreenRebuild?.());
   };
 
@@ -36,8 +38,8 @@ export class ChoosingPacketScreen extends View {
         context,
         false,
         getIntroTextWidget(SceneLayout.letterButtonsWidgetSize),
-        // No level was read: the database failed to load, and a tap tries again.
-        Shared.levelsDBList.length === 0 ? (
+        // The levels could not be read: a tap tries again.
+        !Shared.levelsReady() ? (
           loadFailedMessage(this.rebuild)
         ) : (
           <ChoosingPacketListWidget

@@ -7,7 +7,8 @@ import {
   removeLastLetterButtonClick,
 } from '../project_utils/keyboard';
 import { slotForKey } from '../project_utils/letter_keys';
-import { FONT, KEYBOARD } from '../utils/divisors';
+import { FONT } from '../utils/divisors';
+import { KEYBOARD } from '../utils/view_divisors';
 import { MyScreen, picture, place, px, type Size } from '../utils/geometry';
 import { View } from '../utils/view';
 

@@ -1,6 +1,7 @@
 import { Shared } from '../project_utils/helpers';
 import { sameFolded } from '../project_utils/yo';
-import { FONT, WORD_LABEL, WORD_LIST_EDGES } from '../utils/divisors';
+import { FONT } from '../utils/divisors';
+import { WORD_LABEL, WORD_LIST_EDGES } from '../utils/view_divisors';
 import { MyScreen, px, type Size } from '../utils/geometry';
 import { View } from '../utils/view';
 import { RevealScrollBox, type RevealRequest } from '../widgets/reveal_scroll_box';

@@ -3,3 +3,6 @@
 const env = (import.meta as { env?: Record<string, string | undefined> }).env;
 
 export const SAVE_SCRAMBLER_KEY = Number(env?.VITE_SAVE_SCRAMBLER_KEY ?? 0x4b) & 0xff;
+
+/** Names the level files of this build (a digest of the level file), so releases never mix. */
+export const LEVEL_RELEASE = env?.VITE_LEVEL_RELEASE ?? 'dev';

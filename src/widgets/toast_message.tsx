@@ -1,5 +1,6 @@
 import { argbToCss } from '../utils/colour';
-import { FONT, TOAST_RADIUS } from '../utils/divisors';
+import { FONT } from '../utils/divisors';
+import { TOAST_RADIUS } from '../utils/view_divisors';
 import { MyScreen, px } from '../utils/geometry';
 import type { ToastMessage } from '../project_utils/toasts';
 

@@ -1,11 +1,11 @@
 import {
   BACK_AREA,
-  KEYBOARD,
   TOP_BAR_CELL_BOTTOM,
   TOP_BAR_CELL_TOP,
   TOP_BAR_HEIGHT,
   type SlotDivisors,
 } from '../../src/utils/divisors';
+import { KEYBOARD } from '../../src/utils/view_divisors';
 
 /** The background is drawn for a 9:16 window of this size and stretched to the real one. */
 export const BG_WIDTH = 1080;
