@@ -1,6 +1,7 @@
 // The level file's line format and the packet size: read by the game, the tools, the tests
 // and the benchmark alike, so each is written here once.
-import { parseStandardInt } from './numbers';
+// With its extension: the build config loads this file natively, outside the bundler.
+import { parseStandardInt } from './numbers.ts';
 
 /** Levels are played twenty to a packet, in the order of the level file. */
 export const LEVELS_PER_PACKET = 20;
