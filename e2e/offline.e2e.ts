@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { levelFileLines, lineWords, splitLevelLine } from '../src/project_utils/level_line';
 import { HOST_POLICY, PAGE_POLICY } from '../tools/content-policy';
 import { button, spell, tapper } from './game';
 
 // The first word of the shipped level 1, whatever the content.
-const FIRST_WORD = readFileSync('content/tasks2.txt', 'utf8')
-  .split('\n')[0]
-  .split(':')[2]
-  .split(',')[0];
+const FIRST_WORD = lineWords(
+  splitLevelLine(levelFileLines(readFileSync('content/tasks2.txt', 'utf8'))[0]),
+)[0];
 
 // The preview server sends the policy a host should send, so this runs as a strict host serves
 // it. The service worker fetches its own copy of the shipped content, so this plays that.
