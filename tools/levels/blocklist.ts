@@ -1,7 +1,7 @@
 // Words the game avoids although offensive-ru.txt does not hold them. SOURCES.md keeps them in
 // nouns-ru.tsv on purpose, "for the generator to judge"; this is the judgement. Neither a source
 // word nor a target word may be one of them (compared with Ё folded to Е). Each group says why.
-import { foldYo } from '../../src/project_utils/yo';
+import { groupWords } from './lexicon';
 
 const GROUPS: Record<string, string> = {
   // Names of peoples and faiths are let in: they are the standard, neutral words of any school
@@ -56,10 +56,17 @@ const GROUPS: Record<string, string> = {
   `,
 };
 
-/** Every word of the groups above, folded. */
-export const DISTASTEFUL: ReadonlySet<string> = new Set(
-  Object.values(GROUPS)
-    .flatMap((group) => group.split(/\s+/))
-    .filter((w) => w !== '')
-    .map((w) => foldYo(w)),
+/** Each blocked word, folded, with the name of its group. */
+const GROUP_OF: ReadonlyMap<string, string> = new Map(
+  Object.entries(GROUPS).flatMap(([name, group]) =>
+    groupWords(group).map((w) => [w, name] as const),
+  ),
 );
+
+/** Every word of the groups above, folded. */
+export const DISTASTEFUL: ReadonlySet<string> = new Set(GROUP_OF.keys());
+
+/** The group that blocks a folded word, for the generator's report; undefined when none does. */
+export function blocklistGroup(foldedWord: string): string | undefined {
+  return GROUP_OF.get(foldedWord);
+}

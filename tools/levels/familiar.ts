@@ -1,13 +1,8 @@
 // Judgements of which words a player knows, beyond the frequency list and the Hunspell dictionary.
-import { foldYo } from '../../src/project_utils/yo';
+import { groupWords } from './lexicon';
 
 const words = (groups: Record<string, string>): ReadonlySet<string> =>
-  new Set(
-    Object.values(groups)
-      .flatMap((group) => group.split(/\s+/))
-      .filter((w) => w !== '')
-      .map((w) => foldYo(w)),
-  );
+  new Set(Object.values(groups).flatMap(groupWords));
 
 /** Everyday words that the Hunspell dictionary lacks, kept all the same; each group says why. */
 const GAPS: Record<string, string> = {

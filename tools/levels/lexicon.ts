@@ -104,3 +104,11 @@ export function parseWordList(text: string): Set<string> {
   }
   return words;
 }
+
+/** The folded words of a judgement group: capital words separated by white space. */
+export function groupWords(group: string): string[] {
+  return group
+    .split(/\s+/)
+    .filter((w) => w !== '')
+    .map((w) => foldYo(w));
+}

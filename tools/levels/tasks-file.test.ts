@@ -68,7 +68,11 @@ describe('content/tasks2.txt', () => {
   );
 
   it.skipIf(!hasData)('is what npm run make-levels makes now', () => {
-    const made = generate(readFileSync(nounsPath, 'utf8'), readFileSync(offensivePath, 'utf8'));
+    const made = generate({
+      nouns: readFileSync(nounsPath, 'utf8'),
+      offensive: readFileSync(offensivePath, 'utf8'),
+      released: text,
+    });
     expect(made.text === text).toBe(true);
   });
 });
