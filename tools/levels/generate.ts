@@ -3,9 +3,9 @@ import path from 'node:path';
 import { LEVELS_PER_PACKET } from '../../src/project_utils/level_line';
 import { foldYo } from '../../src/project_utils/yo';
 import { blocklistGroup } from './blocklist';
-import { HUNSPELL_GAPS, UNFAMILIAR } from './familiar';
+import { ABSENT, HUNSPELL_GAPS, UNFAMILIAR } from './familiar';
 import { knownToHunspell } from './hunspell';
-import { parseNouns, parseWordList, type Noun } from './lexicon';
+import { parseNouns, parseWordList, withNouns, type Noun } from './lexicon';
 import { acceptedShares, measureAcceptance, type Acceptance } from './acceptance';
 import { keepReleased, readReleased, type Removal } from './release';
 import {
@@ -21,8 +21,8 @@ import {
 export const PACKETS = 50;
 /** Every noun this frequent that a source spells is in its level, but blocked ones. */
 export const REQUIRED = 10000;
-/** Nouns down to this rank are in the lists too when a player knows them. */
-export const VOCABULARY = 15000;
+/** Nouns of any rank are in the lists too when a player knows them: the whole data, and more. */
+export const VOCABULARY = Infinity;
 
 const lerp = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
 
@@ -67,12 +67,15 @@ export interface WordLists {
   gaps: ReadonlySet<string>;
   /** Nouns from rank `REQUIRED` on that stay out of the lists, folded. */
   unfamiliar: ReadonlySet<string>;
+  /** Everyday nouns the data lacks, ranked after it. */
+  absent: readonly string[];
 }
 
 export const WORD_LISTS: WordLists = {
   blocklist: blocklistGroup,
   gaps: HUNSPELL_GAPS,
   unfamiliar: UNFAMILIAR,
+  absent: ABSENT,
 };
 
 /** The texts of nouns-ru.tsv and offensive-ru.txt, and of the released level file ('' for none). */
@@ -103,7 +106,8 @@ export function generate(
   options: GeneratorOptions = CURVE,
   lists: WordLists = WORD_LISTS,
 ): Generated {
-  const nouns = parseNouns(nounsText);
+  const data = parseNouns(nounsText);
+  const nouns = withNouns(data, lists.absent);
   const offensive = parseWordList(offensiveText);
   const blocker = (folded: string) => {
     if (offensive.has(folded)) return 'offensive-ru.txt';
@@ -128,7 +132,7 @@ export function generate(
   const levels = chooseLevels(nouns, judge, options, kept.levels);
   const acceptance = measureAcceptance(
     levels.map((l) => ({ source: l.source.word, words: l.words.map((w) => w.word) })),
-    nouns,
+    data,
     offensive,
     options.minTargetLength,
   );

@@ -58,7 +58,7 @@ describe('lexicon', () => {
 
   it('has judgement lists of folded capital words', () => {
     expect(DISTASTEFUL.has('ТРУП')).toBe(true);
-    expect(DISTASTEFUL.has('БАБЕНКА')).toBe(true);
+    expect(DISTASTEFUL.has('НЕГРИТЕНОК')).toBe(true);
     expect(DISTASTEFUL.has('ДУРАК')).toBe(false);
     for (const list of [DISTASTEFUL, HUNSPELL_GAPS, UNFAMILIAR]) {
       expect([...list].filter((w) => !/^[А-Я]+$/.test(w))).toEqual([]);
