@@ -3,8 +3,8 @@ import { foldYo } from '../../src/project_utils/yo';
 import { makeNoun, type Noun } from './lexicon';
 import { LetterTable } from './select';
 
-/** The frequency bands measured: the 5,000, 10,000 and 15,000 most frequent nouns. */
-export const BANDS = [5000, 10000, 15000] as const;
+/** The frequency bands measured: the 5,000, 10,000 and 15,000 most frequent nouns, and all. */
+export const BANDS = [5000, 10000, 15000, Infinity] as const;
 
 export interface LevelWords {
   source: string;

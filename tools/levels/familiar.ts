@@ -1,20 +1,16 @@
 // Judgements of which words a player knows, beyond the frequency list and the Hunspell dictionary.
-import { foldYo } from '../../src/project_utils/yo';
+import { groupWords } from './lexicon';
 
 const words = (groups: Record<string, string>): ReadonlySet<string> =>
-  new Set(
-    Object.values(groups)
-      .flatMap((group) => group.split(/\s+/))
-      .filter((w) => w !== '')
-      .map((w) => foldYo(w)),
-  );
+  new Set(Object.values(groups).flatMap(groupWords));
 
 /** Everyday words that the Hunspell dictionary lacks, kept all the same; each group says why. */
 const GAPS: Record<string, string> = {
   // Loans of the last decades, in everyday use: shops, food, sport, music, housing.
   loans: `
     БАНКОМАТ ГАМБУРГЕР ГЕЙМ ГОБЛИН АЙКИДО ЛАНЧ ЛОБИО МАНТРА РИЭЛТОР РЭП СКРАБ ТЕКИЛА ТРЕНД
-    ФИТНЕС
+    ФИТНЕС ДАРТС ДИСКО КАЯК ЛАЙМ ЛОБСТЕР ЛОФТ ПОПКОРН РИМЕЙК РОЛЛ САКЭ СИНТЕПОН СТЕЙК СТИКЕР
+    УШУ ФОЛ
   `,
   // Old words the dictionary happens to lack: a zodiac sign, a tent of the north, wholesale,
   // the cook's word for a chicken, a school-book word for ammunition.
@@ -31,7 +27,10 @@ const GAPS: Record<string, string> = {
   `,
 };
 
-/** Nouns of ranks 10,000 to 15,000 that stay out of the lists although Hunspell knows them. */
+/**
+ * Nouns from rank 10,000 on (to the end of the data, 20,431) that stay out of the lists although
+ * Hunspell knows them.
+ */
 const UNFAMILIAR_GROUPS: Record<string, string> = {
   // Met only in set phrases: "в ажуре", "на заклание", "во сто крат", "на смертном одре",
   // "лезть на рожон", "без умолку", "по щучьему хотению"…
@@ -39,20 +38,29 @@ const UNFAMILIAR_GROUPS: Record<string, string> = {
     АЖУР ДОЛ ЗАКЛАНИЕ ЗАРОК ЗЕНИЦА ИЗЛЁТ ЙОТА КРАТ КУЩА ЛИПКА ЛУНЬ МОЧЬ НАИТИЕ ОДР ПЛЯС
     ПОДКОРКА РАЖ РАНЬ РОВНЯ РОЖОН СКОП СОДОМ СУМА ТЕНЁТА УДИЛА УМОЛК УПОКОЕНИЕ ФАВОР ФАС ХВАТ
     ХОТЕНИЕ ШОРЫ КУПЛЯ
+    ОВЧИНКА ОПОР СПУД ФИКС РАНЖИР КАЛЕНИЕ ОСАННА ПРИСКОРБИЕ ТИПУН УЛИТА ЧЁТ БАШ ИЗМОР ЛЯСЫ
+    НЕДОЛГА ПРИПЁКА САПА ХУДО СУРДИНКА
   `,
-  // Not typed as nouns: an interjection, adjectives and an ordinal used as nouns.
+  // Not typed as nouns: interjections, and adjectives, participles and an ordinal used as nouns.
   notNouns: `
     АГА ДРЕВНИЕ ЕЗДОВОЙ КРАДЕНОЕ НЕЛЮДИ ПЕРНАТОЕ ПРАВЫЙ СОТАЯ
+    ПАРДОН НАЖИТОЕ ИСКОМОЕ КРАТНОЕ
   `,
   // Abbreviations, and names or brands.
   abbreviations: `
     ДОННА ДОТ КОДАК ЛИКБЕЗ ПЕПСИ ПИФИЯ РАБФАК РАДА РАЙСОВЕТ СЕЛЬПО СОБЕС
+    СТАРКА ДЗОТ СИЛЕН ДИАМАТ КРЕЗ КЮРИ РЕВКОМ СПРАЙТ ТОРИ ДУЧЕ НАРСУД САНБАТ ЛОР
   `,
   // Archaic and bookish words.
   archaic: `
     БАЙ БАТОГ БОРЕНИЕ ГОДИНА ДЕСНИЦА ДЛАНЬ ЕЛЕЙ ИЗВОЗ ИСКУС КАТ КЛЕТЬ ЛАБАЗ МЗДА НАВЕТ НОВЬ
     ОДУРЬ ПОВЕТРИЕ ПОДАТЬ ПОЛАТИ ПОНОШЕНИЕ ПОСТОЙ ПОСТРИГ ПОСУЛ ПРЕПОНА ПРИЯТИЕ РАДЕТЕЛЬ
     РЕЛЯЦИЯ СВАРА СЕТОВАНИЕ СЛОВЕСА ТАТЬ ТЕРНИЕ ТРЕБА ТЩАНИЕ ТЩЕТА ТЫН УНТЕР ХАНСТВО ХВОРЬ
+    НУЖНОСТЬ ПАВА ПОПРАНИЕ ПОСВИСТ РАДЕНИЕ РЕЧЕНИЕ СИНКЛИТ СТОЛЬНИК ФРОНДА АСПИД ВЕПРЬ ВЕРИГА
+    ВОИТЕЛЬ ДЕЛАТЕЛЬ ЗЛАТО ИНОКИНЯ КЛОБУК ПИТИЕ ПОЛТИНА СКОПЕЦ ТЕЛЕСА ЧЕТВЕРИК АРМЯК БРЕГ ВОЗОК
+    ЗИПУН КИСТЕНЬ ЛИТВИН ПОЛОН ПЭР ТРИЗНА ЧРЕСЛА ЯСАК АРЕОПАГ АРТИКУЛ БОННА ВЕТРИЛО ГРАН ДРОВНИ
+    ЖБАН ЖИТО КОНКА КОШ КУС НАРЕЧЕНИЕ ОВИН ПЛАНИДА ПЛАТ РАЗОР РЖА РЫНДА СМОТРЕНИЕ ЧУДЬ АВИЕТКА
+    ВОРОГ ГОРЕНКА ИСПОД КЕРЕНКА ЛАНИТА МОШНА ПЕРСИ ПИИТ СЛИЧЕНИЕ СТРУГ КОПИ
   `,
   // Terms of a trade or a science.
   terms: `
@@ -67,11 +75,27 @@ const UNFAMILIAR_GROUPS: Record<string, string> = {
     СТРУП СУРА ТАЛЬ ТАНТАЛ ТОЛЬ ТОРОС ТРИБА ТРОП ТУШ УЛОЖЕНИЕ ФРЕЗА ФРИЗ ФРОНТОН ФУГА ХИТОН
     ЦЕНЗ ЦЕОЛИТ ЧИТКА ЧЛЕНЕНИЕ ШЛАМ ШПОН ШТРЕК ЭРОС ЭТАНОЛ ЭТИЛЕН АКЦЕПТ АПОЛОГИЯ ВОДОСБОР
     ИНДУКТОР СТУПИЦА ТОПОЛОГИЯ
+    НОРМАЛЬ ОКАЛИНА ОКИСЕЛ ПИРОЛИЗ ПЛЕВРА ПОМЁТА ПРУТОК РАСПЕВ РЕТОРТА СОСЕЦ СТЕК ТВИН ТОПОНИМ
+    ТРАК ТУЛЬЯ ФОНЕМА ШЛАГ АНАМНЕЗ АНИОН АРГО АУКСИН БОЁК ВАЛКА ВЫСЕВ КЛИРЕНС ЛАКУНА ЛОЦИЯ
+    МАРТЕН ОБМАНКА ОКАТЫШ ПЕРЕТОК ПРИТИРКА ПЫЖ СУРИК ТОЛ УТОК ФАЛ ФТОРИД ХРОМАТИН АНТИФОН
+    ДЕБИТОР ДИАМИН ДИСКАНТ ДРАНКА ЗАКИСЬ КАПИТУЛ КАЧЕНИЕ КЛЮЗ НЕФ ОСТЬ ПЛАШКА ПОДЛЁТ ПУАНТ
+    РАВЕЛИН САНАЦИЯ СВЁРТКА СИНАПС СПИН ТАКСОН ТЕНЗОР ТЕРЦИЯ ТИГЕЛЬ ТРОПИЗМ УРЕЗ ФОРМОВАНИЕ
+    ХЛОРИТ ЦЕВЬЁ ЦЕЛИК ШПАТ АДЕНОМА АНОМИЯ БИМС БОНА ГЕПАРИН ГИДРАТ ГРЕБОК ДИСКОНТ ИЕРОДИАКОН
+    КАПОНИР КОДА КОДОН КОННОТАЦИЯ КРАНЕЦ ЛЕЕР ЛЕТОК ЛИСТИНГ МАСТИТ МЕЗОН МОНАДА НИТРИД ПОЛУОСЬ
+    ПРИВЕС РАПИД РЕТИНОЛ РИЗНИЦА СКРЕПЕР СТАНС ТРИПСИН ФОРМОВКА АГАР АКСОН АПСИДА АЭРАЦИЯ БУРТ
+    ВИБРИОН ГЛОБУЛА ДЕРМА ДИПОЛЬ ДУТЬЁ ЗАБРОС ЗИГОТА КАЛИ КОНДАК КОРД ЛИТИЯ МЕЖЕНЬ МИТОЗ НАДОЛБ
+    ОЛЕФИН ОПЦИОН ПАРЕЗ ПЕТИТ РУСТ СВЕТОВОД СВИЩ СЕМЕННИК СИНКОПА СОРТИМЕНТ ТИМУС ТРИПЛЕТ ФАГ
+    ШПУР ШУГА ВИС ОТЁЛ НОСКА
   `,
   // Things few have met: old clothes, carriages, furniture, regional and historical words.
   rare: `
     АБРЕК ВЯТИЧ ГОРИЛКА ДОХА ЗАИМКА ЗАКРОМ КАЙЛО КОЛУН КОШМА ЛАНДО ЛЕНОК ЛИВРЕЯ МАДЕРА МАНТО
     МАРАБУ ОРАТОРИЯ ОРТОДОКС ПАЛАС ПЛЁС СЕКРЕТЕР СЕННИК СИЛОК СИОНИСТ СКИРДА ТЁС УНТ
+    МЫСОК ПЕЙС ПУГАЧ СВАН ТАМГА ЧУНЯ АНТИМИР АРБА БАНЩИК БАРКА БЕРДАНКА БУРАК ВАЛУЙ ГАЛУН ГРАБ
+    ДУМКА ИМПЕРИАЛ КОРЧА КРЕСС ЛЕЙ ЛУГОВИНА ЛЯД МАХРА ОПОРОК ПОВОЛОКА ПРЕЛЬ РАКИТА САП СИГ СЛЕГА
+    СУТРА ТЕТЁРКА ХАДЖИ АИР АСС ВЕЛЬБОТ ЗАСТУП КАМФАРА ЛЕВИТ ЛОШАК ОКОЛЫШ ПЕРЕКРЕСТ ПЛАВЕНЬ СИП
+    СКИРД СМОЛЬ ТАВРО ТРЕСТА ТРЕУХ УЛУС БАРК ГАТЬ ДРАТВА ЗАЛОМ КРАП КУЛИ АРАК ГУРИЯ ДОНКА ДРОГА
+    ДРОК КАГАЛ МИНГРЕЛ МУНИЦИПАЛ ОСЕЛОК ПЕРЕМЁТ ПОЛИТЕС ПРОСЕК СНОСИ ТЕОСОФ ХРОНИСТ МАНОК СКУП УВОД
   `,
   // Colloquial and slang words, and diminutives no one types.
   colloquial: `
@@ -79,8 +103,48 @@ const UNFAMILIAR_GROUPS: Record<string, string> = {
     КРОВИЩА ЛЕВАК ЛЕТУН МАСТАК МИЗЕР МИЛКА МИЛОК НАРОДЕЦ ОТПАД ОТСИДКА ОТСТОЙ ПАРЯ ПОЙЛО
     ПОРОЖЕК ПРОЖЕКТ ПРУСАК РАЗВОДКА РОГОЖА СИЛЁНКА СЛУЖКА СОРОДИЧ СТРУНКА ТОВАРКА ТРОЯК ФУКС
     ХОДКА ЧУШКА МУРАШ СОЛДАТНЯ ЦЕНТРАЛ
+    ОДЁЖА ОЗЕРКО ПЛОТИК ПРАПОР ПРУДОК ТЕНОРОК ТОПТУН ШКОДА БАСОК БУЁК ГНОМИК КРАЛЯ ЛУЧОК ПОГОДКА
+    ТЕАТРИК ЖЁНКА ЖЕРДИНА ЗАДОК ЗАПАРКА ЛАФА ОСИНКА ПАРОК ПРУДИК ДОМИНА ЗАКИДОН ИМЕЧКО МАЕТА
+    ПЕРИЛЬЦА ПРИВАРОК ПРИСОСОК РАЗИК ТЕМЬ ЦИФИРЬ БРЁХ ВЕРНЯК ЖЕНАТИК МЯСЦО РВАНИНА ТЕЛЬНИК
   `,
 };
 
 export const HUNSPELL_GAPS = words(GAPS);
 export const UNFAMILIAR = words(UNFAMILIAR_GROUPS);
+
+/**
+ * Everyday nouns that nouns-ru.tsv lacks (a corpus of written language under-counts the kitchen,
+ * the home and sport) and Hunspell knows; each group says why. They rank after the data's nouns.
+ */
+const ABSENT_GROUPS: Record<string, string> = {
+  // Dishes, sweets, fruit, nuts and spices of any shop or menu.
+  food: `
+    АДЖИКА АРТИШОК БЕЗЕ БЕЛЯШ БРОККОЛИ ГРЕНКА ГРЕНОК КЕТА КЕШЬЮ КРЕКЕР НЕКТАРИН ПАПРИКА
+    ПАСТЕРНАК ПШЁНКА СУШИ СЫРНИК ТАРХУН ТКЕМАЛИ ТЮЛЬКА ФУНДУК ШАРЛОТКА ШАУРМА
+  `,
+  // Kitchen things, household goods and appliances.
+  household: `
+    АНТРЕСОЛЬ БЛЕНДЕР ВЕНИЧЕК ДЮБЕЛЬ ЗАКАТКА КОНФЕТНИЦА ОВОЩЕРЕЗКА ОПОЛАСКИВАТЕЛЬ ОСВЕЖИТЕЛЬ
+    ПАРОВАРКА ПЕРЕЧНИЦА СКОВОРОДНИК СЛЮНЯВЧИК СМАРТФОН ТУРКА УВЛАЖНИТЕЛЬ УДЛИНИТЕЛЬ
+  `,
+  // Sports, their players and gear.
+  sport: `
+    БОБСЛЕЙ ВБРАСЫВАНИЕ ВЕЛОГОНКА ВЕЛОГОНЩИК ГАНДБОЛ ГАНДБОЛИСТ КАРАТЕ КОНЬКОБЕЖКА МОТОКРОСС
+    НАЛОКОТНИК СКАЛОЛАЗАНИЕ СКЕЛЕТОН ХОККЕИСТКА ШАШИСТ
+  `,
+  // Clothes and shoes, named in the singular as the data names ТАПОЧКА.
+  clothing: `
+    ГЕТРА КЕДА КРОССОВКА ПАРКА ТАПОК
+  `,
+  // Plurals with a sense of their own: the singular in the data means something else (ШАШКА a
+  // sabre, БРУС a beam, ГОЛЬФ a game, КОНЁК a ridge, ЛАСТ a measure, НАУШНИК an earflap, РОЛИК a
+  // clip, СЛАНЕЦ a rock, ВЬЕТНАМКА a woman of Vietnam).
+  plurals: `
+    БРУСЬЯ ВЬЕТНАМКИ ГОЛЬФЫ КОНЬКИ ЛАСТЫ НАУШНИКИ РОЛИКИ СЛАНЦЫ ШАШКИ
+  `,
+};
+
+/** In capitals as written, with Ё. */
+export const ABSENT: readonly string[] = Object.values(ABSENT_GROUPS).flatMap((group) =>
+  group.split(/\s+/).filter((w) => w !== ''),
+);

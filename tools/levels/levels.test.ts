@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DISTASTEFUL } from './blocklist';
 import { HUNSPELL_GAPS, UNFAMILIAR } from './familiar';
-import { generate } from './generate';
+import { generate, WORD_LISTS } from './generate';
 import { knownToHunspell, yoSpellings } from './hunspell';
 import { letterCounts, makeNoun, parseNouns, spells } from './lexicon';
 import {
@@ -12,7 +12,8 @@ import {
   OverlapIndex,
   type GeneratorOptions,
 } from './select';
-import { checkTasks, type TasksRules } from './tasks-file';
+import { describeRemoval, readReleased } from './release';
+import { checkTasks, splitTasks, type TasksRules } from './tasks-file';
 
 describe('spelling', () => {
   it('uses each letter at most as often as the source has it', () => {
@@ -57,7 +58,7 @@ describe('lexicon', () => {
 
   it('has judgement lists of folded capital words', () => {
     expect(DISTASTEFUL.has('ТРУП')).toBe(true);
-    expect(DISTASTEFUL.has('БАБЕНКА')).toBe(true);
+    expect(DISTASTEFUL.has('НЕГРИТЕНОК')).toBe(true);
     expect(DISTASTEFUL.has('ДУРАК')).toBe(false);
     for (const list of [DISTASTEFUL, HUNSPELL_GAPS, UNFAMILIAR]) {
       expect([...list].filter((w) => !/^[А-Я]+$/.test(w))).toEqual([]);
@@ -157,9 +158,9 @@ const OPTIONS: GeneratorOptions = {
 
 describe('generation', () => {
   it('lists every allowed spellable noun, skips a source repeating a chosen list, is deterministic', () => {
-    const a = generate(FIXTURE, 'ХОР\n', OPTIONS);
+    const a = generate({ nouns: FIXTURE, offensive: 'ХОР\n' }, OPTIONS);
     const shuffled = FIXTURE.split('\n').reverse().join('\n');
-    expect(generate(shuffled, 'ХОР\n', OPTIONS).text).toBe(a.text);
+    expect(generate({ nouns: shuffled, offensive: 'ХОР\n' }, OPTIONS).text).toBe(a.text);
     // ХОР is offensive here and ДРОКТ unknown to Hunspell. The shorter list comes first.
     expect(a.text).toBe(
       '8:ПАРОХОД:ДАР,ПАР,ПОД,РОД,ХОД,ОРДА,ПОРОХ,ПОХОД\n' +
@@ -192,6 +193,103 @@ describe('generation', () => {
     const nouns = parseNouns(FIXTURE);
     const all = { source: () => true, target: () => true };
     expect(() => chooseLevels(nouns, all, { ...OPTIONS, levelsPerPacket: 3 })).toThrow(/packet 1/);
+  });
+});
+
+describe('released levels', () => {
+  const released = generate({ nouns: FIXTURE, offensive: 'ХОР\n' }, OPTIONS).text;
+  // The next release's data: КРЕДИТОР now outranks ДИРЕКТОР, so a fresh build would lead with
+  // it; ПОРОХ left the data; new nouns fit the released sources (ТРЕК, КРЕДО, ХОРДА), and a
+  // new source ЛИМОНАД shares no word with the others.
+  const changed = [
+    ...FIXTURE.replace('ДИРЕКТОР\t50', 'ДИРЕКТОР\t40')
+      .replace('КРЕДИТОР\t40', 'КРЕДИТОР\t50')
+      .split('\n')
+      .filter((line) => !line.startsWith('ПОРОХ\t')),
+    'ЛИМОНАД\t29',
+    ...[
+      'ТРЕК',
+      'КРЕДО',
+      'ХОРДА',
+      'ЛИМОН',
+      'МОДА',
+      'ДОМ',
+      'ИДОЛ',
+      'ДОЛИНА',
+      'МИНА',
+      'ДИНАМО',
+      'ЛОМ',
+    ].map((w) => `${w}\t1`),
+  ].join('\n');
+  const options = { ...OPTIONS, sourceVocabulary: 4 };
+  const lines = (text: string) => splitTasks(text).map((l) => [l.source, l.words] as const);
+
+  it('keep their places and grow, losing only blocked words, which are reported', () => {
+    // РОД goes onto the offensive list, ДЕКОР onto the project's, and so does one source.
+    const blocklist = (w: string) => ({ ДЕКОР: 'people', ПАРОХОД: 'death' })[w];
+    const made = generate({ nouns: changed, offensive: 'ХОР\nРОД\n', released }, options, {
+      ...WORD_LISTS,
+      blocklist,
+    });
+    const blocked = new Set(['РОД', 'ДЕКОР', 'ХОР']);
+    lines(released).forEach(([source, words], i) => {
+      const [now, grown] = lines(made.text)[i];
+      if (source === 'ПАРОХОД') return expect(now).toBe('ЛИМОНАД');
+      expect(now).toBe(source);
+      expect(grown).toEqual(expect.arrayContaining(words.filter((w) => !blocked.has(w))));
+      expect(grown.filter((w) => blocked.has(w))).toEqual([]);
+    });
+    expect(lines(made.text)[1][1]).toEqual(expect.arrayContaining(['ТРЕК', 'КРЕДО']));
+    expect(made.removals.map((r) => describeRemoval(r, made.levels[r.level], 2))).toEqual([
+      'line 1 (packet 1, level 1) ПАРОХОД: the source is on blocklist.ts (death); replaced at its place by ЛИМОНАД',
+      'line 2 (packet 1, level 2) ДИРЕКТОР: took away РОД, on offensive-ru.txt',
+      'line 2 (packet 1, level 2) ДИРЕКТОР: took away ДЕКОР, on blocklist.ts (people)',
+    ]);
+    expect(made.gained).toEqual([8, 2]);
+    // A fresh build of the same data would have moved ДИРЕКТОР.
+    const fresh = generate({ nouns: changed, offensive: 'ХОР\nРОД\n' }, options);
+    expect(lines(fresh.text).map(([source]) => source)).not.toContain('ДИРЕКТОР');
+    // The result is its own next release.
+    const again = generate(
+      { nouns: changed, offensive: 'ХОР\nРОД\n', released: made.text },
+      options,
+      { ...WORD_LISTS, blocklist },
+    );
+    expect([again.text, again.removals]).toEqual([made.text, []]);
+  });
+
+  it('keep a word the data no longer has, and new levels come in whole packets only', () => {
+    const sources = (packets: number, levelsPerPacket = 1, text = released) =>
+      lines(
+        generate(
+          { nouns: changed, offensive: 'ХОР\n', released: text },
+          {
+            ...options,
+            packets,
+            levelsPerPacket,
+          },
+        ).text,
+      ).map(([source, words]) => [source, words.includes('ПОРОХ') && words.includes('ХОРДА')]);
+    expect(sources(3)).toEqual([
+      ['ПАРОХОД', true],
+      ['ДИРЕКТОР', false],
+      ['ЛИМОНАД', false],
+    ]);
+    expect(sources(1)).toEqual([
+      ['ПАРОХОД', true],
+      ['ДИРЕКТОР', false],
+    ]);
+    expect(() => sources(2, 2, released + released.split('\n')[0] + '\n')).toThrow(
+      /3 released levels: not a whole number of packets/,
+    );
+  });
+
+  it.each([
+    ['a line of two fields', '3:КОРОВА\n'],
+    ['a source in lower case', '1:корова:КОРА\n'],
+    ['a word the source does not spell', '1:КОРОВА:КОРКА\n'],
+  ])('refuse a released file with %s', (_name, text) => {
+    expect(() => readReleased(text)).toThrow(/released file, line 1/);
   });
 });
 

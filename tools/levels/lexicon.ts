@@ -95,6 +95,18 @@ export function parseNouns(text: string): Noun[] {
   return nouns;
 }
 
+/** The nouns with the given words appended, in their order, but those already there. */
+export function withNouns(nouns: readonly Noun[], words: readonly string[]): Noun[] {
+  const out = [...nouns];
+  const seen = new Set(nouns.map((n) => n.folded));
+  for (const word of words) {
+    const noun = makeNoun(word, 0, out.length);
+    if (!seen.has(noun.folded)) out.push(noun);
+    seen.add(noun.folded);
+  }
+  return out;
+}
+
 /** One word a line; the result holds the folded words. */
 export function parseWordList(text: string): Set<string> {
   const words = new Set<string>();
@@ -103,4 +115,12 @@ export function parseWordList(text: string): Set<string> {
     if (word !== '') words.add(foldYo(word));
   }
   return words;
+}
+
+/** The folded words of a judgement group: capital words separated by white space. */
+export function groupWords(group: string): string[] {
+  return group
+    .split(/\s+/)
+    .filter((w) => w !== '')
+    .map((w) => foldYo(w));
 }

@@ -109,6 +109,11 @@ export class OverlapIndex {
   private readonly sizes: number[] = [];
   private common = new Int32Array(64);
 
+  /** How many lists were added. */
+  get size(): number {
+    return this.sizes.length;
+  }
+
   add(words: readonly number[]): void {
     const id = this.sizes.length;
     this.sizes.push(words.length);
@@ -154,15 +159,29 @@ interface Candidate {
   rare: number;
 }
 
+/** Everything the judge lets into a source's list now, in rank order. */
+export function wholeList(
+  table: LetterTable,
+  source: Noun,
+  judge: Judge,
+  options: GeneratorOptions,
+): Noun[] {
+  return table
+    .spellable(source, options.minTargetLength)
+    .filter((n) => n.rank < options.vocabulary && judge.target(n));
+}
+
 /** Every allowed source of the vocabulary with its whole list, in rank order. */
-function candidates(nouns: readonly Noun[], judge: Judge, options: GeneratorOptions): Candidate[] {
-  const table = new LetterTable(nouns);
+function candidates(
+  nouns: readonly Noun[],
+  table: LetterTable,
+  judge: Judge,
+  options: GeneratorOptions,
+): Candidate[] {
   const out: Candidate[] = [];
   for (const source of nouns.slice(0, options.sourceVocabulary)) {
     if (!judge.source(source)) continue;
-    const words = table
-      .spellable(source, options.minTargetLength)
-      .filter((n) => n.rank < options.vocabulary && judge.target(n));
+    const words = wholeList(table, source, judge, options);
     if (words.length < options.minWords) continue;
     const rare = words.filter((n) => n.rank >= options.everyday).length / words.length;
     out.push({ source, words, rare });
@@ -171,48 +190,86 @@ function candidates(nouns: readonly Noun[], judge: Judge, options: GeneratorOpti
 }
 
 /**
- * Packet by packet, takes the unused sources whose lengths and list sizes fit the plan, whose share
- * of rarer words comes nearest the plan's and whose list does not overlap a chosen list too much. Inside a packet the shortest lists come
- * first, so that the first levels open the next ones quickly.
+ * Up to `count` unused sources whose lengths and list sizes fit the plan, nearest its share of
+ * rarer words first, each list overlapping no list of the index too much (see `maxShare` for
+ * `symmetricFrom`). The chosen ones join the index and the used set.
+ */
+function pick(
+  pool: readonly Candidate[],
+  used: Set<Candidate>,
+  index: OverlapIndex,
+  plan: PacketPlan,
+  count: number,
+  symmetricFrom: number,
+  maxOverlap: number,
+): Candidate[] {
+  const chosen: Candidate[] = [];
+  const order = pool.filter((c) => !used.has(c));
+  order.sort(
+    (a, b) =>
+      Math.abs(a.rare - plan.rare) - Math.abs(b.rare - plan.rare) || a.source.rank - b.source.rank,
+  );
+  for (const c of order) {
+    if (chosen.length === count) break;
+    const len = c.source.word.length;
+    if (len < plan.minSourceLength || len > plan.maxSourceLength) continue;
+    if (c.words.length > plan.maxWords) continue;
+    const ids = c.words.map((w) => w.rank);
+    if (index.maxShare(ids, symmetricFrom) >= maxOverlap) continue;
+    index.add(ids);
+    used.add(c);
+    chosen.push(c);
+  }
+  return chosen;
+}
+
+const toLevel = (c: Candidate, packet: number): Level => ({
+  source: c.source,
+  words: [...c.words].sort(compareTargets),
+  packet,
+});
+
+/**
+ * The levels in play order. `released` holds the levels players already have, in whole packets:
+ * they stay as given, but an undefined entry (a released level whose source may no longer be
+ * played) takes a new source fitting its packet's plan, overlapping no other list too much either
+ * way round. Packets are then appended up to `options.packets`: each takes the unused sources
+ * that fit its plan (see `pick`), and inside a packet the shortest lists come first, so that the
+ * first levels open the next ones quickly. Word ids in the released lists must be unique per word
+ * (the noun's rank, or a number past the lexicon for a word it lacks).
  */
 export function chooseLevels(
   nouns: readonly Noun[],
   judge: Judge,
   options: GeneratorOptions,
+  released: readonly (Level | undefined)[] = [],
 ): Level[] {
-  const pool = candidates(nouns, judge, options);
-  const used = new Set<Candidate>();
+  const perPacket = options.levelsPerPacket;
+  if (released.length % perPacket !== 0) {
+    throw new Error(`${released.length} released levels: not a whole number of packets`);
+  }
+  const pool = candidates(nouns, new LetterTable(nouns), judge, options);
+  const taken = new Set(released.flatMap((l) => (l ? [l.source.folded] : [])));
+  const used = new Set(pool.filter((c) => taken.has(c.source.folded)));
   const index = new OverlapIndex();
-  const levels: Level[] = [];
-  for (let packet = 0; packet < options.packets; packet++) {
+  for (const l of released) if (l) index.add(l.words.map((w) => w.rank));
+  const levels = released.map((l, i) => {
+    if (l) return l;
+    const packet = Math.floor(i / perPacket);
+    const [c] = pick(pool, used, index, options.plan(packet), 1, 0, options.maxOverlap);
+    if (!c) throw new Error(`line ${i + 1}: no source fits packet ${packet + 1} to replace it`);
+    return toLevel(c, packet);
+  });
+  for (let packet = released.length / perPacket; packet < options.packets; packet++) {
     const plan = options.plan(packet);
-    const chosen: Candidate[] = [];
-    const order = pool.filter((c) => !used.has(c));
-    order.sort(
-      (a, b) =>
-        Math.abs(a.rare - plan.rare) - Math.abs(b.rare - plan.rare) ||
-        a.source.rank - b.source.rank,
-    );
-    for (const c of order) {
-      if (chosen.length === options.levelsPerPacket) break;
-      const len = c.source.word.length;
-      if (used.has(c) || len < plan.minSourceLength || len > plan.maxSourceLength) continue;
-      if (c.words.length > plan.maxWords) continue;
-      const ids = c.words.map((w) => w.rank);
-      if (index.maxShare(ids, levels.length) >= options.maxOverlap) continue;
-      index.add(ids);
-      used.add(c);
-      chosen.push(c);
-    }
-    if (chosen.length < options.levelsPerPacket) {
+    const chosen = pick(pool, used, index, plan, perPacket, index.size, options.maxOverlap);
+    if (chosen.length < perPacket) {
       throw new Error(`packet ${packet + 1}: only ${chosen.length} sources fit its plan`);
     }
     chosen.sort(
       (a, b) => a.words.length - b.words.length || a.rare - b.rare || a.source.rank - b.source.rank,
     );
-    for (const c of chosen) {
-      levels.push({ source: c.source, words: [...c.words].sort(compareTargets), packet });
-    }
+    levels.push(...chosen.map((c) => toLevel(c, packet)));
   }
   return levels;
 }

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { foldYo } from '../../src/project_utils/yo';
 import { DISTASTEFUL } from './blocklist';
 import { acceptedShares, measureAcceptance } from './acceptance';
-import { HUNSPELL_GAPS } from './familiar';
+import { ABSENT, HUNSPELL_GAPS } from './familiar';
 import { generate, lexiconDir, REQUIRED } from './generate';
 import { knownToHunspell } from './hunspell';
 import { parseNouns, parseWordList } from './lexicon';
@@ -21,7 +21,7 @@ const offensivePath = path.join(dataDir, 'offensive-ru.txt');
 const hasData = existsSync(nounsPath) && existsSync(offensivePath);
 if (!hasData) {
   console.warn(
-    `tasks2.txt: ${dataDir} lacks the lexical data: the offensive-word, acceptance and rebuild checks are skipped`,
+    `tasks2.txt: ${dataDir} lacks the lexical data: the offensive-word, acceptance, absent-word and rebuild checks are skipped`,
   );
 }
 
@@ -42,10 +42,16 @@ describe('content/tasks2.txt', () => {
   it('holds only words and sources Hunspell knows, but the everyday words it lacks', () => {
     const lines = splitTasks(text);
     const words = new Set(lines.flatMap((l) => [l.source, ...l.words]));
-    const known = knownToHunspell([...words, ...HUNSPELL_GAPS]);
+    const known = knownToHunspell([...words, ...HUNSPELL_GAPS, ...ABSENT]);
     expect([...words].filter((w) => !known.has(w) && !HUNSPELL_GAPS.has(foldYo(w)))).toEqual([]);
     // An exception the dictionary has come to know is no longer one.
     expect([...HUNSPELL_GAPS].filter((w) => known.has(w))).toEqual([]);
+    expect(ABSENT.filter((w) => !known.has(w))).toEqual([]);
+  });
+
+  it.skipIf(!hasData)('adds as absent from the data only what the data lacks', () => {
+    const data = new Set(parseNouns(readFileSync(nounsPath, 'utf8')).map((n) => n.folded));
+    expect(ABSENT.filter((w) => data.has(foldYo(w)))).toEqual([]);
   });
 
   it.skipIf(!hasData)(
@@ -67,8 +73,13 @@ describe('content/tasks2.txt', () => {
     },
   );
 
-  it.skipIf(!hasData)('is what npm run make-levels makes now', () => {
-    const made = generate(readFileSync(nounsPath, 'utf8'), readFileSync(offensivePath, 'utf8'));
+  // A whole build: a generous timeout, for a machine busy with the other tests.
+  it.skipIf(!hasData)('is what npm run make-levels makes now', { timeout: 30_000 }, () => {
+    const made = generate({
+      nouns: readFileSync(nounsPath, 'utf8'),
+      offensive: readFileSync(offensivePath, 'utf8'),
+      released: text,
+    });
     expect(made.text === text).toBe(true);
   });
 });

@@ -26,11 +26,17 @@ export const RULES: TasksRules = {
   levelsPerPacket: LEVELS_PER_PACKET,
   minLevels: 1000,
   minWords: 15,
-  maxWords: 120,
+  // The curve chooses sources with lists of at most 120 words, but a released list only grows
+  // (it may not shed words to fit): this ceiling, a quarter above the curve, still catches a
+  // fault that floods the lists.
+  maxWords: 150,
   minWordLength: 3,
   minSourceLength: 8,
   maxSourceLength: 12,
-  maxOverlap: 0.6,
+  // The curve takes no source sharing 60 % of its list with an earlier one, but growing lists
+  // grow their common words too (released levels may neither shed words nor move): 70 % still
+  // finds a level that repeats another.
+  maxOverlap: 0.7,
 };
 
 export interface TasksLine {
