@@ -59,7 +59,12 @@ export default defineConfig({
     target: 'es2020',
     // Phones of the last few years: `inset` and the like need no longhands.
     cssTarget: ['chrome100', 'safari15'],
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A lazy chunk's own imports load with it; the lean preload helper (tools/lean-preload.ts)
+      // never preloads them, so the first screen's script need not list them.
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     minify: 'terser',
     terserOptions: { module: true, ecma: 2020, compress: { passes: 3 } },
   },

@@ -1,8 +1,12 @@
 import { Component } from 'preact';
 import { levelPercentText, type LevelStat } from '../project_utils/level_unlock';
-import { FONT, LEVEL_TILE } from '../utils/divisors';
+import { FONT } from '../utils/divisors';
 import { MyScreen, picture, px, type Size } from '../utils/geometry';
 import { ScrollBox } from '../widgets/scroll_box';
+
+// Level tiles, as divisors of the grid region's width and height. Here rather than in
+// divisors.ts, which the first screen carries: only this view uses them.
+const LEVEL_TILE = { side: 3.855645, marginX: 30.04554, marginY: 40.45656 };
 
 interface Props {
   size: Size;

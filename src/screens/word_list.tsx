@@ -1,9 +1,15 @@
 import { Shared } from '../project_utils/helpers';
 import { sameFolded } from '../project_utils/yo';
-import { FONT, WORD_LABEL, WORD_LIST_EDGES } from '../utils/divisors';
+import { FONT } from '../utils/divisors';
 import { MyScreen, px, type Size } from '../utils/geometry';
 import { View } from '../utils/view';
 import { RevealScrollBox, type RevealRequest } from '../widgets/reveal_scroll_box';
+
+// Divisors of the list region, here rather than in divisors.ts, which the first screen
+// carries: only this view uses them. The labels' margins; the room above the first row and
+// below the last, and the fade at the bottom while more lies below (of the region's height).
+const WORD_LABEL = { marginX: 30.04554, marginY: 100.45656 };
+const WORD_LIST_EDGES = { inset: 40, fade: 8 };
 
 interface Props {
   size: Size;

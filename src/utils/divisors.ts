@@ -79,20 +79,5 @@ export const KEYBOARD = {
   tileMarginY: 40.45656,
 };
 
-/** Level tiles, as divisors of the grid region's width and height. */
-export const LEVEL_TILE = { side: 3.855645, marginX: 30.04554, marginY: 40.45656 };
-
-/** Word list labels' margins, as divisors of the list region. */
-export const WORD_LABEL = { marginX: 30.04554, marginY: 100.45656 };
-
-/**
- * Word list edges, as divisors of the list region's height: the room above the first row and
- * below the last, and the fade at the bottom while more lies below.
- */
-export const WORD_LIST_EDGES = { inset: 40, fade: 8 };
-
 /** Loading panel's indicator box (of the window height). */
 export const LOADING_BOX = 25;
-
-/** Toast corner radius (of the window height). */
-export const TOAST_RADIUS = 50.0654;

@@ -1,7 +1,11 @@
 import { argbToCss } from '../utils/colour';
-import { FONT, TOAST_RADIUS } from '../utils/divisors';
+import { FONT } from '../utils/divisors';
 import { MyScreen, px } from '../utils/geometry';
 import type { ToastMessage } from '../project_utils/toasts';
+
+// Corner radius, of the window height; here rather than in divisors.ts, which the first
+// screen carries.
+const TOAST_RADIUS = 50.0654;
 
 const TOAST_TEXT_COLOUR = 0xd2000000;
 
