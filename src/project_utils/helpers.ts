@@ -98,11 +98,12 @@ export class Shared {
     Shared._storeFullShown = false;
   }
 
-  static saveLevelsStat(): void {
-    if (!Shared._progressLoaded) return;
+  /** Whether "st" now holds every record. */
+  static saveLevelsStat(): boolean {
+    if (!Shared._progressLoaded) return false;
     // A count whose words did not reach the level's file is not written, so the two agree.
     const files = Shared._levelFileCounts;
-    writeProgressFile(Shared.guessedLevelsStat, (key, stat) =>
+    return writeProgressFile(Shared.guessedLevelsStat, (key, stat) =>
       Math.min(stat.guessedWordsCount, files.get(key) ?? Infinity),
     );
   }
