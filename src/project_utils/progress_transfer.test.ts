@@ -22,10 +22,16 @@ function browser(files: Record<string, string>) {
 
 describe('carrying progress between browsers', () => {
   it('exports the opened levels, and a browser with progress of its own gains them all', async () => {
-    browser({ inv: '31', st: '1:1\n0:2\n9:4', s0: '500\nВОЗ,РОВИК,РОВ', s1: '300\nЕЛКА' });
+    browser({
+      inv: '31',
+      st: '1:1\n0:2\n9:4\n-1:1\n01:1',
+      s0: '500\nВОЗ,РОВИК,РОВ',
+      s1: '300\nЕЛКА',
+      's-1': '1\nВОЗ',
+    });
     const { name, text } = await exportProgress();
     expect(name).toMatch(/^literniza-progress-\d{4}-\d\d-\d\d\.txt$/);
-    // Levels by index; only accepted words, as the list writes them; no level 9 to carry.
+    // Levels by index; only accepted words, as the list writes them; no level 9, -1 or 01.
     expect(text).toBe(
       '{"game":"Литерница","format":1,"coins":31,"levels":[\n' +
         '{"word":"ПАРОВОЗИК","start":500,"words":["ВОЗ","РОВ"]},\n' +

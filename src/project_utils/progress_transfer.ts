@@ -35,7 +35,7 @@ function openedLevels(count: number): number[] {
   const opened: number[] = [];
   for (const key of Shared.guessedLevelsStat.keys()) {
     const index = parseStandardInt(key);
-    if (index !== null && String(index) === key && index < count) opened.push(index);
+    if (index !== null && String(index) === key && index >= 0 && index < count) opened.push(index);
   }
   return opened.sort((a, b) => a - b);
 }
