@@ -60,7 +60,12 @@ export default defineConfig({
     // and `inset` ship as written.
     target: ['chrome100', 'safari16', 'firefox100'],
     cssTarget: ['chrome100', 'safari15', 'firefox100'],
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A lazy chunk's own imports load with it; the lean preload helper (tools/lean-preload.ts)
+      // never preloads them, so the first screen's script need not list them.
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     minify: 'terser',
     terserOptions: {
       module: true,

@@ -7,8 +7,8 @@ export class Inventory {
   coins = 0;
   hintPrice = HINT_PRICE;
 
-  save(): void {
-    writeCoinsFile(this.coins);
+  save(): boolean {
+    return writeCoinsFile(this.coins);
   }
 
   load(): void {

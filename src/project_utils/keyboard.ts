@@ -1,6 +1,6 @@
 import { coinsForWord, Shared } from './helpers';
 import { writeLevelFile } from './save_files';
-import { guessedWordsText } from './texts';
+import { guessedWordsText } from './texts_later';
 import { UNLOCK_TOAST_COLOUR } from './toasts';
 import { LEVELS_PER_PACKET } from './level_line';
 import { openings, unlockText } from './unlock_news';

@@ -3,7 +3,7 @@
 
 import { LEVELS_PER_PACKET } from './level_line';
 import { calculatePercentage } from './numbers';
-import { ALL_LEVELS_OPEN_TEXT, nextLevelText } from './texts';
+import { ALL_LEVELS_OPEN_TEXT, nextLevelText } from './texts_later';
 import { LEVEL_OPENS_AT, levelShares, unlockSteps, type Counted, type Progress } from './unlock';
 
 /** One tile of the level grid (not the saved progress record of the same name). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { levelStartText, plural } from './texts';
+import { plural } from './texts';
+import { levelStartText } from './texts_later';
 
 describe('plural', () => {
   it.each([

@@ -1,4 +1,5 @@
-// Every text the player reads or hears, written once, so that wording is reviewed here.
+// Every text the player reads or hears, written once, so that wording is reviewed here and in
+// texts_later.ts, which holds the texts of what arrives after the first screen.
 
 /** The Russian form of a noun for a count: plural(1, …) "слово", 2 "слова", 5 "слов". */
 export function plural(count: number, one: string, few: string, many: string): string {
@@ -11,22 +12,6 @@ export function plural(count: number, one: string, few: string, many: string): s
 }
 
 export const CHOOSE_PACKET_TEXT = 'Выберите пакет:';
-export const ALL_LEVELS_OPEN_TEXT = 'Все уровни пакета открыты!';
-
-/** What the next closed level of a packet still needs (its number within the packet). */
-export function nextLevelText(levelNumber: number, missingPercent: number): string {
-  return `До открытия ${levelNumber} уровня: ${missingPercent}%`;
-}
-
-/** The gameplay screen's line when a level opens; the noun agrees with the count. */
-export function levelStartText(guessed: number, total: number): string {
-  return 'Угадано ' + guessed + ' ' + plural(guessed, 'слово', 'слова', 'слов') + ' из ' + total;
-}
-
-/** The gameplay screen's line after a word is accepted. */
-export function guessedWordsText(guessed: number, total: number): string {
-  return 'Угадано слов: ' + guessed + ' из ' + total;
-}
 
 export const STORE_FULL_TEXT = 'Память браузера заполнена: прогресс не сохраняется';
 

@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../platform/frames';
+import { lazyScreen } from '../platform/lazy_screen';
 import { pushNamed, screenContext } from '../platform/router';
 import { initDB, Shared } from '../project_utils/helpers';
 import { CHOOSE_PACKET_TEXT } from '../project_utils/texts';
@@ -7,6 +9,15 @@ import { MyScreen, SceneLayout } from '../utils/screen';
 import { View } from '../utils/view';
 import { ChoosingPacketListWidget } from './choosing_packet_list';
 import { loadFailedMessage } from './load_failed';
+
+// Its code is fetched once the packet tiles are painted: the first screen's script has no room.
+const ProgressControl = lazyScreen(
+  () =>
+    new Promise<void>((painted) => afterNextPaint(painted))
+      .then(() => import('../widgets/progress_control'))
+      .then((m) => m.ProgressControl),
+  () => null,
+);
 
 /** Route "/": the packets, opened by the share of words guessed so far. */
 export class ChoosingPacketScreen extends View {
@@ -37,7 +48,10 @@ export class ChoosingPacketScreen extends View {
         'ChoosingPacketScreen',
         context,
         false,
-        getIntroTextWidget(SceneLayout.letterButtonsWidgetSize),
+        <>
+          {getIntroTextWidget(SceneLayout.letterButtonsWidgetSize)}
+          <ProgressControl />
+        </>,
         // The levels could not be read: a tap tries again.
         !Shared.levelsReady() ? (
           loadFailedMessage(this.rebuild)

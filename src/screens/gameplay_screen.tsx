@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { screenContext } from '../platform/router';
 import { initDB, Shared } from '../project_utils/helpers';
-import { levelStartText } from '../project_utils/texts';
+import { levelStartText } from '../project_utils/texts_later';
 import { afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { LetterButtonsWidget } from './letter_buttons';

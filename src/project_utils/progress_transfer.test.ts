@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Shared } from './helpers';
+import { writeProgressText } from './progress_file';
+import { exportProgress, importProgress } from './progress_transfer';
+import { clearText, freshGame, loadGame, putClear } from './test-fixtures';
+
+// One packet: three levels of note, the rest one word each.
+const DB =
+  '3:ПАРОВОЗИК:ПАРОВОЗ,ВОЗ,РОВ\n2:ЁЛОЧКА:ЁЛКА,ОЧКО\n2:ГИМНАЗИЯ:ГИМН,ЗИМА' +
+  '\n1:ЛЕСОВОЗ:ЛЕС'.repeat(17);
+
+/** A browser whose saves hold these files; its game loaded as at start-up. */
+function browser(files: Record<string, string>) {
+  vi.restoreAllMocks();
+  const store = freshGame();
+  for (const [name, text] of Object.entries(files)) putClear(store, name, text);
+  loadGame(DB);
+  Shared.inventory.load();
+  const toasts = vi.spyOn(Shared, 'showToast').mockImplementation(() => {});
+  const redraws = { packets: vi.fn(), topbar: vi.fn() };
+  Shared.choosingPacketScreenRebuild = redraws.packets;
+  Shared.topbarWidgetRebuild = redraws.topbar;
+  return { store, toasts, redraws };
+}
+
+describe('carrying progress between browsers', () => {
+  it('exports the opened levels, and a browser with progress of its own gains them all', async () => {
+    browser({
+      inv: '31',
+      st: '1:1\n0:2\n9:4\n-1:1\n01:1',
+      s0: '500\nВОЗ,РОВИК,РОВ',
+      s1: '300\nЕЛКА',
+      's-1': '1\nВОЗ',
+    });
+    const { name, text } = await exportProgress();
+    expect(name).toMatch(/^literniza-progress-\d{4}-\d\d-\d\d\.txt$/);
+    // Levels by index; only accepted words, as the list writes them; no level 9, -1 or 01.
+    expect(text).toBe(
+      '{"game":"Литерница","format":1,"coins":31,"levels":[\n' +
+        '{"word":"ПАРОВОЗИК","start":500,"words":["ВОЗ","РОВ"]},\n' +
+        '{"word":"ЁЛОЧКА","start":300,"words":["ЁЛКА"]}\n]}\n',
+    );
+
+    const { store, toasts, redraws } = browser({ inv: '12', st: '0:1', s0: '400\nПАРОВОЗ' });
+    await importProgress({ text, intact: true });
+    expect(clearText(store, 's0')).toBe('400\nПАРОВОЗ,ВОЗ,РОВ');
+    expect(clearText(store, 's1')).toBe('300\nЁЛКА');
+    expect(clearText(store, 'st')).toBe('0:3\n1:1');
+    expect(clearText(store, 'inv')).toBe('31');
+    expect(Shared.inventory.coins).toBe(31);
+    expect(Shared.guessedLevelsStat.get('1')).toEqual({ guessedWordsCount: 1, wordsCount: 2 });
+    expect(redraws.packets).toHaveBeenCalled();
+    expect(redraws.topbar).toHaveBeenCalled();
+    expect(toasts.mock.calls.map(([t]) => t)).toEqual(['Добавлено слов: 3, уровней: 1']);
+  });
+
+  it('says which levels this release lacks', async () => {
+    const { toasts } = browser({});
+    const text = writeProgressText({
+      coins: 0,
+      levels: [
+        { word: 'РАБОТНИК', start: 1, words: ['РАБОТА'] },
+        { word: 'ГИМНАЗИЯ', start: 1, words: ['ГИМН'] },
+      ],
+    });
+    await importProgress({ text, intact: true });
+    expect(toasts.mock.calls[0][0]).toBe(
+      'Добавлено слов: 1, уровней: 1. Нет в этой версии игры: 1 уровень',
+    );
+  });
+
+  it.each([
+    [
+      'too large',
+      'too-large' as const,
+      'Файл слишком большой для файла прогресса: ничего не изменено',
+    ],
+    ['unreadable', 'unreadable' as const, 'Не удалось прочитать файл: ничего не изменено'],
+    ['not ours', { text: 'Привет', intact: true }, 'Это не файл прогресса: ничего не изменено'],
+    [
+      'ours with bytes that are no text',
+      { text: writeProgressText({ coins: 99, levels: [] }), intact: false },
+      'Файл прогресса повреждён: ничего не изменено',
+    ],
+  ])('a file %s changes nothing and says so', async (_, picked, said) => {
+    const { store, toasts } = browser({ inv: '5', st: '0:1', s0: '400\nВОЗ' });
+    const before = new Map(store.files);
+    await importProgress(picked);
+    expect(store.files).toEqual(before);
+    expect(Shared.inventory.coins).toBe(5);
+    expect(toasts.mock.calls.map(([t]) => t)).toEqual([said]);
+  });
+
+  it('does not say all is loaded when the store refuses to save', async () => {
+    const { store, toasts } = browser({});
+    store.write = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    const text = writeProgressText({
+      coins: 9,
+      levels: [{ word: 'ГИМНАЗИЯ', start: 1, words: ['ГИМН'] }],
+    });
+    await importProgress({ text, intact: true });
+    expect(toasts.mock.calls.at(-1)?.[0]).toBe(
+      'Память браузера заполнена: прогресс загружен не весь',
+    );
+    expect(Shared.guessedLevelsStat.has('2')).toBe(false);
+  });
+});
