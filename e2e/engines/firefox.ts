@@ -20,6 +20,16 @@ export const firefox: EngineKind = {
       executablePath: FIREFOX,
       headless: true,
       protocol: 'webDriverBiDi',
+      // Its own background requests (settings, telemetry) go to a closed loopback port instead
+      // of the network; the game's server, on loopback, is never proxied.
+      extraPrefsFirefox: {
+        'network.proxy.type': 1,
+        'network.proxy.http': '127.0.0.1',
+        'network.proxy.http_port': 9,
+        'network.proxy.ssl': '127.0.0.1',
+        'network.proxy.ssl_port': 9,
+        'network.dns.disablePrefetch': true,
+      },
     });
     try {
       const page = await browser.newPage();
