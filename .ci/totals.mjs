@@ -17,6 +17,12 @@ if (e2e) {
   passed += e2e.stats.expected + e2e.stats.flaky;
   failed += e2e.stats.unexpected;
 }
+// One play per engine present; those absent are skipped and counted in neither.
+const engines = read('.ci/results/engines.json');
+if (engines) {
+  passed += engines.passed;
+  failed += engines.failed;
+}
 
 // npm test stops at the first step that fails; name it when no test count shows the failure.
 const STEPS = {
@@ -24,12 +30,13 @@ const STEPS = {
   lint: ['lint', 'lint'],
   'test:unit': ['unit', 'the unit tests'],
   'test:e2e': ['browser', 'the browser tests'],
+  'test:engines': ['engines', 'the engine plays'],
 };
 if (status !== 0 && failed === 0) {
   const log = read('.ci/results/npm-test.log', (text) => text) ?? '';
   const started = [...log.matchAll(/^> \S+@\S+ (\S+)$/gm)].map((m) => m[1]);
   const [word, name] = STEPS[started.findLast((step) => step in STEPS)] ?? ['', 'a step'];
-  console.log(`npm test failed at ${name}${unit || e2e ? '' : ', before any test ran'}`);
+  console.log(`npm test failed at ${name}${unit || e2e || engines ? '' : ', before any test ran'}`);
   console.log(`${word && word + ': '}${passed} passed, 1 failed`);
   process.exit(1);
 }

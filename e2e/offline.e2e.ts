@@ -17,6 +17,10 @@ test('under a strict content policy the game registers its worker and plays with
 }, testInfo) => {
   const tap = tapper(testInfo);
   const blocked: string[] = [];
+  // Chromium says on the console what it could not read of a policy.
+  page.on('console', (message) => {
+    if (/Content.Security.Policy/i.test(message.text())) blocked.push(message.text());
+  });
   await page.exposeFunction('reportBlocked', (what: string) => blocked.push(what));
   await page.addInitScript(() =>
     document.addEventListener('securitypolicyviolation', (e) =>

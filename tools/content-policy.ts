@@ -1,6 +1,9 @@
 import type { Plugin } from 'vite';
 
-/** The page's Content-Security-Policy: every directive a meta tag may carry. */
+/**
+ * The page's Content-Security-Policy: every directive a meta tag may carry. No `manifest-src`:
+ * `default-src` covers the manifest, and WebKit reports that directive as unrecognised.
+ */
 export const PAGE_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
@@ -8,7 +11,6 @@ export const PAGE_POLICY = [
   "img-src 'self' data: blob:",
   "connect-src 'self'",
   "worker-src 'self'",
-  "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
 ].join('; ');
