@@ -7,7 +7,7 @@ import {
 } from '../../src/project_utils/level_line';
 import { levelPercentText } from '../../src/project_utils/level_unlock';
 import { calculatePercentage } from '../../src/project_utils/numbers';
-import { guessedWordsText, levelStartText } from '../../src/project_utils/texts';
+import { guessedWordsText, levelStartText } from '../../src/project_utils/texts_later';
 import type { Engine } from './engine';
 import {
   buttonCount,
