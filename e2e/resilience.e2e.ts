@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, LEVELS, loading, serveLevels, spell, tapper } from './game';
+import { button, LEVELS, loading, serveLevels, spell, tapper, toast } from './game';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -46,11 +46,11 @@ test('a full store starts and plays, says so once, and saves again once space re
   await fillStorage(page);
   await page.reload();
 
-  const full = page.getByText('Память браузера заполнена: прогресс не сохраняется');
+  const full = toast(page).getByText('Память браузера заполнена: прогресс не сохраняется');
   await expect(button(page, /^Пакет 1:/)).toBeVisible();
   await expect(full).toBeVisible();
   await tap(button(page, /^Пакет 1:/));
-  await tap(button(page, 'Уровень 1, 0%'));
+  await tap(button(page, '1 0%'));
   await spell(page, tap, 'ВОЗ');
   await expect(button(page, 'ВОЗ')).toBeVisible();
   await expect(page.getByText('Угадано слов: 1 из 5')).toBeVisible();

@@ -3,9 +3,11 @@ import { encode } from '../bench/compress';
 import { button } from './game';
 
 // The benchmark tracks the figure; this keeps a regression from waiting for its next run.
-const FIRST_SCREEN_BUDGET = 15 * 1024;
+// 16 KB since every text the player reads or hears lives in one module, which the first
+// screen carries whole (about 0.4 KB of it is the other screens' texts).
+const FIRST_SCREEN_BUDGET = 16 * 1024;
 
-test('the first screen needs at most 15 KB of JS and CSS, gzip', async ({ page }, testInfo) => {
+test('the first screen needs at most 16 KB of JS and CSS, gzip', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'one measure is enough');
   // When the first packet tile is drawn: what was asked for after it is not the first screen's.
   await page.addInitScript(() => {

@@ -1,3 +1,4 @@
+import { Announcer } from '../platform/announcer';
 import { ToastHost } from '../platform/toast_host';
 import { whenFilesReady } from './files_ready';
 import { drawUnguessedWord } from './hints';
@@ -35,6 +36,8 @@ type Hook = (() => void) | null;
 export class Shared {
   /** Made once; shown by `showToast`. */
   static toastHost: ToastHost<ToastMessage>;
+  /** Made once; says what happened through the live region: `say`, `showToast`, the keyboard. */
+  static announcer: Announcer;
   /** Loaded by `initDB`; coins changed by the word acceptance and `showHintWord`. */
   static inventory: Inventory;
   /** Set by the top bar; called by `showHintWord`. */
@@ -67,6 +70,8 @@ export class Shared {
   static levelLetters: string[];
   /** Refilled by `loadLevel`; grown by the word acceptance. */
   static levelGuessedWords: string[];
+  /** Words a hint named in this run, by level index; grown by `showHintWord`. */
+  static hintedWords: Map<number, string[]>;
   /** Whether "st" was read in this run; until then it must not be rewritten. */
   static _progressLoaded: boolean;
   /** Words each level file was last read or written with in this run: "st" never counts more. */
@@ -77,6 +82,7 @@ export class Shared {
   /** Every field as at a fresh start: set as the module loads, and again by tests. */
   static reset(): void {
     Shared.toastHost = new ToastHost<ToastMessage>();
+    Shared.announcer = new Announcer();
     Shared.inventory = new Inventory();
     Shared.topbarWidgetRebuild = null;
     Shared.statLabelWidgetRebuild = null;
@@ -93,6 +99,7 @@ export class Shared {
     Shared.currentUserInput = '';
     Shared.levelLetters = [];
     Shared.levelGuessedWords = [];
+    Shared.hintedWords = new Map();
     Shared._progressLoaded = false;
     Shared._levelFileCounts = new Map();
     Shared._storeFullShown = false;
@@ -204,7 +211,25 @@ export class Shared {
     Shared.showToast(hintText(word), HINT_TOAST_COLOUR);
     inventory.coins -= inventory.hintPrice;
     inventory.save();
+    Shared.noteHint(word);
     Shared.topbarWidgetRebuild?.();
+  }
+
+  /** The loaded level's words that a hint has named, so that the list can say them later. */
+  static loadedLevelHints(): readonly string[] {
+    return Shared.hintedWords.get(Shared.loadedLevelIndex) ?? [];
+  }
+
+  private static noteHint(word: string): void {
+    const hinted = Shared.loadedLevelHints();
+    if (hinted.includes(word)) return;
+    Shared.hintedWords.set(Shared.loadedLevelIndex, [...hinted, word]);
+    Shared.wordListWidgetRebuild?.();
+  }
+
+  /** Tells the player, through the live region, what happened. */
+  static say(text: string): void {
+    Shared.announcer.say(text);
   }
 
   /** Replaces any toast shown or waiting with this one. */
@@ -213,6 +238,7 @@ export class Shared {
     host.removeCurrentToast();
     host.removeQueuedToasts();
     host.showToast({ text, colour });
+    Shared.say(text);
   }
 }
 

@@ -4,6 +4,8 @@ import { computeLevelStats, type LevelStat } from '../project_utils/level_unlock
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { View } from '../utils/view';
+import { ScreenHeading } from '../widgets/screen_heading';
+import { packetHeading } from '../project_utils/texts';
 import { ChoosingLevelListWidget } from './choosing_level_list';
 
 const openLevel = (stat: LevelStat): void => {
@@ -26,18 +28,22 @@ export class ChoosingLevelScreen extends View {
     );
     Shared.statlabelText = statlabelText;
     SceneLayout.resize();
-    return afterData(initDB(), () =>
-      SceneLayout.getLayout(
-        'ChoosingLevelScreen',
-        context,
-        false,
-        getIntroTextWidget(SceneLayout.letterButtonsWidgetSize),
-        <ChoosingLevelListWidget
-          size={SceneLayout.wordListWidgetSize}
-          levelStats={levelStats}
-          onTap={openLevel}
-        />,
-      ),
-    );
+    return afterData(initDB(), () => (
+      <>
+        <ScreenHeading text={packetHeading(Shared.loadedPacketIndex + 1)} />
+        {SceneLayout.getLayout(
+          'ChoosingLevelScreen',
+          context,
+          false,
+          getIntroTextWidget(SceneLayout.letterButtonsWidgetSize),
+          <ChoosingLevelListWidget
+            size={SceneLayout.wordListWidgetSize}
+            levelStats={levelStats}
+            packetNumber={Shared.loadedPacketIndex + 1}
+            onTap={openLevel}
+          />,
+        )}
+      </>
+    ));
   }
 }

@@ -44,6 +44,16 @@ export const TIMER_CELL = { left: 8.82991965823248, right: 3.223519658485946 };
 export const HINTS_CELL = { left: 2.2052644188202453, right: 1.8333892613817186 };
 export const COINS_CELL = { left: 1.465955426609876, right: 1.1285344243124882 };
 
+/** The background is drawn for a 9:16 window of this size and stretched to the real one. */
+export const BG_WIDTH = 1080;
+export const BG_HEIGHT = 1920;
+
+/**
+ * Phones run from 9:16 to about 9:20, so the picture is stretched taller than it is drawn.
+ * Round shapes are squashed by this factor to look round on a 9:18 phone, the middle case.
+ */
+export const ROUND_SQUASH = BG_HEIGHT / BG_WIDTH / 2;
+
 /**
  * Font-size divisors (of the window height). Texts of one weight and style that were nearly
  * the same size share one: every distinct size costs the first frame a blocking font look-up.
@@ -65,34 +75,5 @@ export const FONT = {
   levelPercent: 47.52514,
 };
 
-/** Keyboard layers, as divisors of the keyboard region's own width and height. */
-export const KEYBOARD = {
-  inputLeft: 6.35312,
-  inputWidth: 1.51312,
-  inputHeight: 4.03436,
-  clearWidth: 5.565464,
-  cornerHeight: 3.865464,
-  backspaceLeft: 1.28614,
-  tileWidth: 7.055645,
-  tileHeight: 3.265461,
-  tileMarginX: 100.04554,
-  tileMarginY: 40.45656,
-};
-
-/** Level tiles, as divisors of the grid region's width and height. */
-export const LEVEL_TILE = { side: 3.855645, marginX: 30.04554, marginY: 40.45656 };
-
-/** Word list labels' margins, as divisors of the list region. */
-export const WORD_LABEL = { marginX: 30.04554, marginY: 100.45656 };
-
-/**
- * Word list edges, as divisors of the list region's height: the room above the first row and
- * below the last, and the fade at the bottom while more lies below.
- */
-export const WORD_LIST_EDGES = { inset: 40, fade: 8 };
-
 /** Loading panel's indicator box (of the window height). */
 export const LOADING_BOX = 25;
-
-/** Toast corner radius (of the window height). */
-export const TOAST_RADIUS = 50.0654;
