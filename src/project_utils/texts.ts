@@ -17,6 +17,8 @@ const counted = (n: number, one: string, few: string, many: string) =>
 
 export const GAME_TITLE = 'Литерница';
 export const GAME_DESCRIPTION = 'Составляйте слова из букв длинного слова';
+/** The page's own description, for search and link previews. */
+export const PAGE_DESCRIPTION = GAME_TITLE + ': составляйте слова из букв длинного слова';
 export const INTRO_TEXT =
   'Выбирайте любой уровень из доступных. Чем больше слов угадываете, тем больше уровней доступно.';
 export const LOADING_LABEL = 'Загрузка';
