@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { leanPreload } from './tools/lean-preload.ts';
 import { levelFiles } from './tools/level-files.ts';
 import { contentPolicyMeta, HOST_POLICY } from './tools/content-policy.ts';
+import { GAME_DESCRIPTION, GAME_TITLE, PAGE_DESCRIPTION } from './src/project_utils/texts.ts';
 
 const ground = '#1a3d51';
 
@@ -14,6 +15,14 @@ export default defineConfig({
     levelFiles(),
     preact(),
     contentPolicyMeta(),
+    {
+      // The page's title and description come from the one module of the player's texts.
+      name: 'page-texts',
+      transformIndexHtml: (html) =>
+        html
+          .replace('{{GAME_TITLE}}', GAME_TITLE)
+          .replace('{{PAGE_DESCRIPTION}}', PAGE_DESCRIPTION),
+    },
     VitePWA({
       // Registered by the app's own script (src/platform/service_worker.ts): no inline script
       // for a strict content policy, and no request of its own before the first screen.
@@ -21,9 +30,9 @@ export default defineConfig({
       registerType: 'autoUpdate',
       includeAssets: ['favicon.png'],
       manifest: {
-        name: 'Литерница',
-        short_name: 'Литерница',
-        description: 'Составляйте слова из букв длинного слова',
+        name: GAME_TITLE,
+        short_name: GAME_TITLE,
+        description: GAME_DESCRIPTION,
         lang: 'ru',
         dir: 'ltr',
         display: 'fullscreen',

@@ -15,7 +15,7 @@ test('a physical keyboard plays: letters, Backspace and Escape', async ({ page }
   await serveLevels(page);
   await page.goto('./');
   await button(page, /^Пакет 1:/).click();
-  await button(page, 'Уровень 1, 0%').click();
+  await button(page, '1 0%').click();
   // Keys reach the keyboard only once the level is on screen.
   await expect(status(page)).toHaveText('Угадано 0 слов из 5');
   const input = page.locator('.input-line');

@@ -66,13 +66,19 @@ export async function spell(page: Page, tap: (l: Locator) => Promise<void>, word
 }
 
 export const loading = (page: Page) => page.getByRole('progressbar');
-export const status = (page: Page) => page.locator('[aria-live="polite"]').last();
+/** The status line of the screen in front (covered screens keep theirs, hidden). */
+export const status = (page: Page) => page.locator('.status').last();
+/** The coin counter on the gameplay screen, where it is a button. */
 export const coins = (page: Page) => page.getByRole('button', { name: /^Монет: / });
+/** The toast on screen. */
+export const toast = (page: Page) => page.locator('.toast');
+/** The page's one live region: what a screen reader was told last. */
+export const live = (page: Page) => page.getByRole('status');
 
 /** From a fresh start on the test database to level 1 of packet 1, tapping as a player. */
 export async function openFirstLevel(page: Page, tap: (l: Locator) => Promise<void>) {
   await serveLevels(page);
   await page.goto('./');
   await tap(button(page, /^Пакет 1:/));
-  await tap(button(page, 'Уровень 1, 0%'));
+  await tap(button(page, '1 0%'));
 }

@@ -46,7 +46,7 @@ test('under a strict content policy the game registers its worker and plays with
   await context.setOffline(true);
   await page.reload();
   await tap(button(page, /^Пакет 1:/));
-  await tap(page.getByRole('button', { name: /^Уровень 1, / }));
+  await tap(page.getByRole('button', { name: /^1 / }));
   await expect(button(page, 'Стереть всё')).toBeVisible();
   await spell(page, tap, FIRST_WORD);
   await expect(button(page, FIRST_WORD)).toBeVisible();

@@ -1,5 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { button, coins, loading, openFirstLevel, serveLevels, spell, status, tapper } from './game';
+import {
+  button,
+  coins,
+  loading,
+  openFirstLevel,
+  serveLevels,
+  spell,
+  status,
+  tapper,
+  toast,
+} from './game';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -26,38 +36,36 @@ test('a level played through: words, coins, a hint, progress on the way back and
   await page.goto('./');
   await tap(button(page, /^Пакет 1:/));
   await expect(status(page)).toHaveText('До открытия 2 уровня: 30%');
-  await tap(button(page, 'Уровень 1, 0%'));
+  await tap(button(page, '1 0%'));
   await expect(status(page)).toHaveText('Угадано 0 слов из 5');
   await expect(button(page, 'Слово из 3 букв')).toHaveCount(2);
 
-  // Time stands still from here; the top bar refreshes on its one-second tick.
+  // Time stands still from here: the counters change with the word, not at the timer's tick.
   await page.clock.pauseAt(new Date(T0.getTime() + 60_000));
   await spell(page, tap, 'ВОЗ');
   await expect(button(page, 'ВОЗ')).toBeVisible();
   await expect(status(page)).toHaveText('Угадано слов: 1 из 5');
-  await expect(coins(page)).toHaveText('0');
-  await page.clock.runFor(1000);
   await expect(coins(page)).toHaveText('2');
 
   // A word that opens a level says so at once.
   await spell(page, tap, 'ПАРОВОЗ');
-  await expect(page.getByRole('status').getByText('Открыт уровень 2')).toBeVisible();
+  await expect(toast(page)).toHaveText('Открыт уровень 2');
   await spell(page, tap, 'ПАРОВОЗИК');
   await expect(button(page, 'ПАРОВОЗИК')).toBeVisible();
-  await expect(page.getByRole('status').getByText('Открыт уровень 3')).toBeVisible();
-  await page.clock.runFor(1000);
+  await expect(toast(page)).toHaveText('Открыт уровень 3');
   await expect(coins(page)).toHaveText('11');
 
   await tap(button(page, 'Слово из 3 букв'));
-  await expect(page.getByText('Подсказка: РОВ')).toBeVisible();
+  await expect(toast(page)).toHaveText('Подсказка: РОВ');
   await expect(coins(page)).toHaveText('1');
-  await expect(button(page, 'Слово из 3 букв')).toHaveCount(1);
+  // Still masked: a hint shows the word in its toast and in the entry's name, not in the list.
+  await expect(button(page, 'Слово из 3 букв, подсказка: РОВ')).toHaveText('...');
 
   await tap(button(page, 'Назад'));
-  await expect(button(page, 'Уровень 1, 60%')).toBeVisible();
-  await expect(button(page, 'Уровень 2, 0%')).toBeVisible();
+  await expect(button(page, '1 60%')).toBeVisible();
+  await expect(button(page, '2 0%')).toBeVisible();
   // 3 of 10 words over levels 1–2 keeps level 3 open; 3 of 15 after it closes level 4.
-  await expect(button(page, 'Уровень 3, 0%')).toBeVisible();
+  await expect(button(page, '3 0%')).toBeVisible();
   await expect(status(page)).toHaveText('До открытия 4 уровня: 10%');
   await tap(button(page, 'Назад'));
   const packet = button(page, /^Пакет 1:/);
@@ -67,9 +75,9 @@ test('a level played through: words, coins, a hint, progress on the way back and
   await page.clock.resume();
   await page.reload();
   await expect(button(page, /^Пакет 1:/)).toContainText('До 2го пакета: 17% слов');
-  await expect(coins(page)).toHaveText('1');
+  await expect(page.getByText('Монет: 1', { exact: true })).toBeAttached();
   await tap(button(page, /^Пакет 1:/));
-  await tap(button(page, 'Уровень 1, 60%'));
+  await tap(button(page, '1 60%'));
   await expect(button(page, 'ПАРОВОЗИК')).toBeVisible();
   await expect(status(page)).toHaveText('Угадано 3 слова из 5');
 });
@@ -81,8 +89,8 @@ test('the browser back returns like the back area, and a reload starts at the pa
   await openFirstLevel(page, tap);
   await expect(button(page, 'Стереть всё')).toBeVisible();
   await page.goBack();
-  await expect(button(page, 'Уровень 1, 0%')).toBeVisible();
-  await tap(button(page, 'Уровень 1, 0%'));
+  await expect(button(page, '1 0%')).toBeVisible();
+  await tap(button(page, '1 0%'));
   await page.reload();
   await expect(button(page, /^Пакет 1:/)).toBeVisible();
   await expect(button(page, 'Назад')).toHaveCount(0);
@@ -113,5 +121,5 @@ test('a resize while playing redraws the game and keeps the level in play', asyn
   await spell(page, tap, 'РА');
   await expect(status(page)).toHaveText('Угадано слов: 1 из 5');
   await tap(button(page, 'Назад'));
-  await expect(button(page, 'Уровень 1, 20%')).toBeVisible();
+  await expect(button(page, '1 20%')).toBeVisible();
 });

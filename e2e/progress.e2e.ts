@@ -8,12 +8,14 @@ import {
   type Page,
   type TestInfo,
 } from '@playwright/test';
-import { button, coins, openFirstLevel, serveLevels, spell, tapper } from './game';
+import { button, openFirstLevel, serveLevels, spell, tapper, toast as shownToast } from './game';
 
 type Tap = (target: Locator) => Promise<void>;
 
 const CONTROL = 'Перенос прогресса';
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const toast = (page: Page, text: string) => shownToast(page).filter({ hasText: text });
+/** The coin balance as a menu's top bar says it. */
+const coins = (page: Page) => page.locator('.sr').filter({ hasText: /^Монет: / });
 
 /** Collects what the page's content policy blocks, from before the first script. */
 async function watchPolicy(page: Page): Promise<string[]> {
@@ -97,7 +99,7 @@ test.describe('with the test levels', () => {
     await spell(page, tap, 'ПАРОВОЗ');
     await spell(page, tap, 'ВОЗ');
     await backToPackets(page, tap);
-    await expect(coins(page)).toHaveText('6');
+    await expect(coins(page)).toHaveText('Монет: 6');
     const saved = await saveProgress(page, tap, phone);
     expect(saved.name).toMatch(/^literniza-progress-\d{4}-\d\d-\d\d\.txt$/);
     expect(saved.text).toContain('{"word":"ПАРОВОЗИК","start":');
@@ -109,10 +111,10 @@ test.describe('with the test levels', () => {
     await fresh.goto('./');
     await loadProgress(fresh, tap, saved.text);
     await expect(toast(fresh, 'Добавлено слов: 2, уровней: 1')).toBeVisible();
-    await expect(coins(fresh)).toHaveText('6');
+    await expect(coins(fresh)).toHaveText('Монет: 6');
     await expect(button(fresh, /^Пакет 1:/)).toContainText('Открыто уровней: 1');
     await tap(button(fresh, /^Пакет 1:/));
-    await tap(button(fresh, 'Уровень 1, 40%'));
+    await tap(button(fresh, '1 40%'));
     await expect(button(fresh, 'ПАРОВОЗ')).toBeVisible();
     await expect(button(fresh, 'ВОЗ')).toBeVisible();
 
@@ -122,9 +124,9 @@ test.describe('with the test levels', () => {
     await backToPackets(own, tap);
     await loadProgress(own, tap, saved.text);
     await expect(toast(own, 'Добавлено слов: 2, уровней: 0')).toBeVisible();
-    await expect(coins(own)).toHaveText('6');
+    await expect(coins(own)).toHaveText('Монет: 6');
     await tap(button(own, /^Пакет 1:/));
-    await tap(button(own, 'Уровень 1, 60%'));
+    await tap(button(own, '1 60%'));
     for (const word of ['РОВ', 'ПАРОВОЗ', 'ВОЗ']) await expect(button(own, word)).toBeVisible();
   });
 
@@ -170,9 +172,9 @@ test.describe('with the test levels', () => {
       await expect(toast(page, `${said}: ничего не изменено`)).toBeVisible();
       expect(await saves()).toBe(before);
       await page.clock.runFor(3000);
-      await expect(page.getByRole('status')).toHaveCount(0);
+      await expect(shownToast(page)).toHaveCount(0);
     }
-    await expect(coins(page)).toHaveText('2');
+    await expect(coins(page)).toHaveText('Монет: 2');
     await expect(button(page, /^Пакет 1:/)).toContainText('Открыто уровней: 1');
   });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, LEVELS, loading, routeLevels, serveLevels, spell, tapper } from './game';
+import { button, LEVELS, loading, routeLevels, serveLevels, spell, tapper, toast } from './game';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -46,11 +46,11 @@ test('a full store starts and plays, says so once, and saves again once space re
   await fillStorage(page);
   await page.reload();
 
-  const full = page.getByText('Память браузера заполнена: прогресс не сохраняется');
+  const full = toast(page).getByText('Память браузера заполнена: прогресс не сохраняется');
   await expect(button(page, /^Пакет 1:/)).toBeVisible();
   await expect(full).toBeVisible();
   await tap(button(page, /^Пакет 1:/));
-  await tap(button(page, 'Уровень 1, 0%'));
+  await tap(button(page, '1 0%'));
   await spell(page, tap, 'ВОЗ');
   await expect(button(page, 'ВОЗ')).toBeVisible();
   await expect(page.getByText('Угадано слов: 1 из 5')).toBeVisible();
@@ -97,9 +97,9 @@ test('levels that cannot be read say so, and a tap loads them again', async ({
   // A packet that cannot be read: its level screen says so, and nothing is saved for it.
   await tap(button(page, /^Пакет 1:/));
   await expect(message).toBeVisible();
-  await expect(button(page, /^Уровень/)).toHaveCount(0);
+  await expect(button(page, /^\d+ \d+%$/)).toHaveCount(0);
   failing = '';
   await tap(message);
-  await expect(button(page, 'Уровень 1, 0%')).toBeVisible();
+  await expect(button(page, '1 0%')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('literniza/s0'))).toBeNull();
 });

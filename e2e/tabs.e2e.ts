@@ -8,7 +8,7 @@ test('a second tab waits in the loading panel, writes nothing, and starts once t
   const first = await context.newPage();
   await first.goto('./');
   await button(first, /^Пакет 1:/).click();
-  await button(first, 'Уровень 1, 0%').click();
+  await button(first, '1 0%').click();
   await expect(button(first, 'Стереть всё')).toBeVisible();
   const saved = () => first.evaluate(() => JSON.stringify({ ...localStorage }));
   const before = await saved();

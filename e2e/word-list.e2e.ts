@@ -17,7 +17,7 @@ test('a word revealed far down a long list is scrolled into view, and found agai
   await serveLevels(page, undefined, LONG_LEVELS);
   await page.goto('./');
   await tap(button(page, /^Пакет 1:/));
-  await tap(button(page, 'Уровень 1, 0%'));
+  await tap(button(page, '1 0%'));
   await expect(status(page)).toHaveText('Угадано 0 слов из 120');
   const list = page.locator('.scroll.fading');
   // More lies below, and the first row keeps clear of the frame's top edge.

@@ -6,6 +6,7 @@ import { RouteStack } from './platform/router';
 import { registerServiceWorker } from './platform/service_worker';
 import { afterNextPaint } from './platform/frames';
 import { initDB } from './project_utils/helpers';
+import { GAME_TITLE } from './project_utils/texts';
 import { loadingProgressWidget } from './project_utils/widgets';
 import { ChoosingPacketScreen } from './screens/choosing_packet_screen';
 import { App } from './utils/app';
@@ -26,7 +27,7 @@ export class MyApp extends Component<object, { toasts: boolean }> {
     initDB().then(show, show);
   }
 
-  static title = 'Литерница';
+  static title = GAME_TITLE;
   static routes = {
     '/': ChoosingPacketScreen,
     '/ChoosingLevelScreen': lazyScreen(

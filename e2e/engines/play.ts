@@ -7,7 +7,7 @@ import {
 } from '../../src/project_utils/level_line';
 import { levelPercentText } from '../../src/project_utils/level_unlock';
 import { calculatePercentage } from '../../src/project_utils/numbers';
-import { guessedWordsText, levelStartText } from '../../src/project_utils/texts_later';
+import { guessedWordsText, levelStartText } from '../../src/project_utils/texts';
 import type { Engine } from './engine';
 import {
   buttonCount,
@@ -74,7 +74,7 @@ export async function play(engine: Engine, stage: Stage, onStep: (step: string) 
 
   const openLevel1 = async (guessed: number) => {
     await tap(PACKET_1);
-    await tap(named(`Уровень 1, ${levelPercentText(calculatePercentage(guessed, WORDS))}`));
+    await tap(named(`1 ${levelPercentText(calculatePercentage(guessed, WORDS))}`));
     await statusReads(levelStartText(guessed, WORDS));
   };
 

@@ -35,3 +35,12 @@ it('ignores a promise that settles after a newer one took its place', async () =
   await tick();
   expect(ui.container.textContent).toBe('loading');
 });
+
+it('keeps the content in place while a later promise waits, once one has succeeded', async () => {
+  const ui = render(view(Promise.resolve()));
+  await tick();
+  const shown = ui.container.firstChild;
+  ui.rerender(view(new Promise(() => {})));
+  expect(ui.container.textContent).toBe('content');
+  expect(ui.container.firstChild).toBe(shown);
+});

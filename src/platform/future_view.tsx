@@ -7,10 +7,15 @@ interface Props {
   builder: () => VNode;
 }
 
-/** Shows `loading` until `future` settles, with success or error alike, then `builder`'s view. */
+/**
+ * Shows `loading` until `future` settles, with success or error alike, then `builder`'s view.
+ * Once a promise has succeeded, the content stays while later ones wait: data already loaded
+ * are redrawn in place, with no loading flash and no lost scroll position or focus.
+ */
 export class FutureView extends Component<Props> {
   private watched: Promise<unknown> | null = null;
   private settled: Promise<unknown> | null = null;
+  private succeeded = false;
   private mounted = false;
 
   componentDidMount(): void {
@@ -30,15 +35,20 @@ export class FutureView extends Component<Props> {
     const future = this.props.future;
     if (future === this.watched) return;
     this.watched = future;
-    const done = (): void => {
+    const done = (succeeded: boolean): void => {
       if (!this.mounted || this.watched !== future) return;
       this.settled = future;
+      this.succeeded = succeeded;
       this.forceUpdate();
     };
-    future.then(done, done);
+    future.then(
+      () => done(true),
+      () => done(false),
+    );
   }
 
   render() {
-    return this.settled === this.props.future ? this.props.builder() : this.props.loading();
+    const ready = this.succeeded || this.settled === this.props.future;
+    return ready ? this.props.builder() : this.props.loading();
   }
 }

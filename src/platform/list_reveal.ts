@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from './motion';
+
 // A scrolling list that shows the player what happened: it brings a word into view and flashes
 // it, and fades its bottom edge while more lies below. Touch and mouse scrolling stay as they are.
 
@@ -6,12 +8,14 @@ const FLASH_MS = 1100;
 // faded out by opacity alone: the compositor runs that without the page, so taps made while a
 // word still glows cost no more than any other. Nothing moves, so the list does not shift.
 const FLASH: Keyframe[] = [{ opacity: 1, offset: 0 }, { opacity: 1, offset: 0.35 }, { opacity: 0 }];
+// For a player who asked for less motion: the same highlight, held still for as long, then gone.
+const STEADY: Keyframe[] = [{ opacity: 1 }, { opacity: 1 }];
 const flashes = new WeakMap<HTMLElement, Animation>();
 
 function flash(el: HTMLElement): void {
   flashes.get(el)?.cancel();
   el.classList.add('flash');
-  const run = el.animate?.(FLASH, {
+  const run = el.animate?.(prefersReducedMotion() ? STEADY : FLASH, {
     duration: FLASH_MS,
     easing: 'ease-out',
     pseudoElement: '::after',

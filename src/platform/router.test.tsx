@@ -9,7 +9,11 @@ const draws = { menu: 0, play: 0 };
 class Menu extends Component {
   render() {
     draws.menu++;
-    return <p>menu</p>;
+    return (
+      <p>
+        menu <button>open</button>
+      </p>
+    );
   }
 }
 class Play extends Component {
@@ -33,15 +37,19 @@ describe('the route stack', () => {
     draws.play = 0;
   });
 
-  it('pushes over the current screen, keeps it mounted but hidden, and pops through history', async () => {
+  it('pushes over the current screen, keeps it mounted but hidden, and pops through history, focus and all', async () => {
     const view = mount();
     let popped = false;
+    const opener = view.getByText('open');
+    opener.focus();
     const done = pushNamed('/Play').then(() => (popped = true));
     await settle();
     expect(routeNames()).toEqual(['/', '/Play']);
-    const menu = view.getByText('menu').parentElement as HTMLElement;
-    expect(menu.style.display).toBe('none');
+    const menu = opener.parentElement?.parentElement as HTMLElement;
+    expect(menu.style.visibility).toBe('hidden');
     expect(view.getByText('play')).toBeTruthy();
+    view.getByText('play').setAttribute('tabindex', '-1');
+    view.getByText('play').focus();
 
     const back = popstate();
     pop();
@@ -51,7 +59,8 @@ describe('the route stack', () => {
     expect(popped).toBe(true);
     expect(routeNames()).toEqual(['/']);
     expect(view.queryByText('play')).toBeNull();
-    expect(menu.style.display).toBe('');
+    expect(menu.style.visibility).toBe('');
+    expect(document.activeElement).toBe(opener);
   });
 
   it('never pops below the first route', async () => {

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type VNode } from 'preact';
+import { Component, createRef, type ComponentType, type VNode } from 'preact';
 import { currentWindowSize, onWindowResize, type WindowSize } from './window';
 
 /** What a screen is built in: the window's size and the way back. */
@@ -13,6 +13,8 @@ interface Entry {
   vnode: VNode;
   slot: RouteSlot | null;
   popped: () => void;
+  /** What had the focus when a route was pushed over this one: it gets it back on the way back. */
+  returnFocus: Element | null;
 }
 
 // One route stack per page, as on a phone; history entries carry their depth.
@@ -23,7 +25,7 @@ let redrawStack: (() => void) | null = null;
 
 function entry(name: string, popped: () => void): Entry {
   const Screen = routes[name];
-  return { key: nextKey++, name, vnode: <Screen />, slot: null, popped };
+  return { key: nextKey++, name, vnode: <Screen />, slot: null, popped, returnFocus: null };
 }
 
 function depthOf(state: unknown): number {
@@ -49,6 +51,8 @@ function onPopState(event: PopStateEvent): void {
 /** Covers the current screen with the named route; resolves when that route is popped. */
 export function pushNamed(name: string): Promise<void> {
   return new Promise((resolve) => {
+    const below = stack[stack.length - 1];
+    if (below) below.returnFocus = document.activeElement;
     stack.push(entry(name, resolve));
     history.pushState({ routeDepth: stack.length - 1 }, '');
     redrawStack?.();
@@ -76,6 +80,19 @@ class RouteSlot extends Component<{ entry: Entry; shown: boolean }> {
     props.entry.slot = this;
   }
 
+  private box = createRef<HTMLDivElement>();
+
+  // Uncovered: the control that opened the route above takes the focus again, where it stood.
+  componentDidUpdate(previous: { shown: boolean }): void {
+    if (previous.shown || !this.props.shown) return;
+    const target = this.props.entry.returnFocus;
+    this.props.entry.returnFocus = null;
+    const box = this.box.current;
+    if (target instanceof HTMLElement && box?.contains(target))
+      target.focus({ preventScroll: true });
+    else box?.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+  }
+
   /** Draws the screen again: a new element of the same screen redraws the mounted one. */
   redrawScreen(): void {
     const e = this.props.entry;
@@ -86,14 +103,15 @@ class RouteSlot extends Component<{ entry: Entry; shown: boolean }> {
 
   render() {
     return (
-      <div style={this.props.shown ? SHOWN : HIDDEN} aria-hidden={!this.props.shown}>
+      <div ref={this.box} style={this.props.shown ? SHOWN : HIDDEN} aria-hidden={!this.props.shown}>
         {this.props.entry.vnode}
       </div>
     );
   }
 }
 const SHOWN = { position: 'absolute', inset: '0' };
-const HIDDEN = { display: 'none' };
+// Hidden, not taken out of layout: a covered list keeps its scroll position for the way back.
+const HIDDEN = { ...SHOWN, visibility: 'hidden' };
 
 interface Props {
   routes: Record<string, ComponentType>;

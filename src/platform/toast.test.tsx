@@ -9,9 +9,26 @@ describe('the toast overlay', () => {
   let host: ToastHost<VNode>;
   const shown = () => document.querySelector('[data-toast]')?.parentElement as HTMLElement | null;
   const text = () => shown()?.textContent ?? null;
-  const animation = () => shown()?.style.animation ?? '';
+  // jsdom runs no animations: each call is recorded as what it asks the compositor for.
+  let fades: string[];
+  const animate = function (
+    this: Element,
+    keyframes: Keyframe[],
+    options: KeyframeAnimationOptions,
+  ) {
+    const [from, to] = keyframes.map((k) => k.opacity);
+    fades.push(`${this.textContent} ${from}→${to} ${options.duration}ms ${options.easing}`);
+    return {} as Animation;
+  };
+  let reduced = false;
 
   beforeEach(() => {
+    fades = [];
+    reduced = false;
+    Element.prototype.animate = animate as typeof Element.prototype.animate;
+    window.matchMedia = ((query: string) => ({
+      matches: reduced && query.includes('reduce'),
+    })) as typeof window.matchMedia;
     vi.useFakeTimers();
     host = new ToastHost();
     render(<ToastOverlay host={host} draw={(content) => content} />);
@@ -24,15 +41,25 @@ describe('the toast overlay', () => {
     toast('Подсказка: КОТ');
     await vi.advanceTimersByTimeAsync(0);
     expect(text()).toBe('Подсказка: КОТ');
-    expect(animation()).toBe('toast-in 350ms ease-in forwards');
+    expect(fades).toEqual(['Подсказка: КОТ 0→1 350ms ease-in']);
     await vi.advanceTimersByTimeAsync(2499);
-    expect(animation()).toContain('toast-in');
+    expect(fades).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(animation()).toBe('toast-out 350ms ease-in forwards');
+    expect(fades).toEqual(['Подсказка: КОТ 0→1 350ms ease-in', 'Подсказка: КОТ 1→0 350ms ease-in']);
     await vi.advanceTimersByTimeAsync(359);
     expect(text()).toBe('Подсказка: КОТ');
     await vi.advanceTimersByTimeAsync(1);
     expect(text()).toBeNull();
+  });
+
+  it('fades within 100 ms for a player who asked for less motion', async () => {
+    reduced = true;
+    toast('Открыт уровень 2');
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(fades).toEqual([
+      'Открыт уровень 2 0→1 100ms ease-in',
+      'Открыт уровень 2 1→0 100ms ease-in',
+    ]);
   });
 
   it('a toast asked for while one is shown waits its turn, unless dropped', async () => {

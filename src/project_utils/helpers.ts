@@ -1,6 +1,6 @@
+import { Announcer } from '../platform/announcer';
 import { ToastHost } from '../platform/toast_host';
 import { whenFilesReady } from './files_ready';
-import { drawUnguessedWord } from './hints';
 import { Inventory } from './inventory';
 import { LEVELS_PER_PACKET } from './level_line';
 import type { LevelDB } from './level_db';
@@ -9,22 +9,14 @@ import { LEVEL_RELEASE } from '../utils/settings';
 import { roundHalfAwayFromZero } from './numbers';
 import { clampGuessedCount, LevelStat } from './progress';
 import {
-  readLevelFile,
   readProgressFile,
   readReleaseFile,
   whenSaveFails,
-  writeLevelFile,
   writeProgressFile,
   writeReleaseFile,
 } from './save_files';
-import {
-  HINT_TOAST_COLOUR,
-  NO_COINS_TOAST_COLOUR,
-  STORE_FULL_TOAST_COLOUR,
-  type ToastMessage,
-} from './toasts';
-import { hintText, noCoinsText, STORE_FULL_TEXT } from './texts';
-import { acceptedSavedWords, findLevelWord, isAlreadyGuessed } from './word_check';
+import { STORE_FULL_TOAST_COLOUR, type ToastMessage } from './toasts';
+import { STORE_FULL_TEXT } from './texts';
 
 export { Inventory } from './inventory';
 export { LevelStat } from './progress';
@@ -39,6 +31,8 @@ type Hook = (() => void) | null;
 export class Shared {
   /** Made once; shown by `showToast`. */
   static toastHost: ToastHost<ToastMessage>;
+  /** Made once; says what happened through the live region: `say`, `showToast`, the keyboard. */
+  static announcer: Announcer;
   /** Loaded by `initDB`; coins changed by the word acceptance and `showHintWord`. */
   static inventory: Inventory;
   /** Set by the top bar; called by `showHintWord`. */
@@ -83,6 +77,8 @@ export class Shared {
   static levelGuessedWords: string[];
   /** Every word of the level's file, those its list no longer holds too; written back as they are. */
   static levelSavedWords: string[];
+  /** Words a hint named in this run, by level index; grown by `showHintWord`. */
+  static hintedWords: Map<number, string[]>;
   /** Whether "st" was read in this run; until then it must not be rewritten. */
   static _progressLoaded: boolean;
   /** Words each level file was last read or written with in this run: "st" never counts more. */
@@ -90,9 +86,23 @@ export class Shared {
   /** Whether the player has been told, in this run, that the store refuses to save. */
   static _storeFullShown: boolean;
 
+  // The operations of a level in play. Their bodies are in level_play.ts, which arrives with the
+  // gameplay screen, so that the first screen's script does not carry them.
+  /** Loads the level: its letters, and its accepted words and start time from its file. */
+  declare static loadLevel: (levelIndex: number) => void;
+  /** The loaded level's progress record, made and saved when it is missing. */
+  declare static loadedLevelStat: () => LevelStat;
+  /** The word as the level's list writes it, if it is a new word of the level; else "". */
+  declare static checkGuessedWord: (word: string) => string;
+  /** Shows a hint for the word, or for a word drawn among those not guessed, for 10 coins. */
+  declare static showHintWord: (args?: { word?: string }) => void;
+  /** The loaded level's words that a hint has named, so that the list can say them later. */
+  declare static loadedLevelHints: () => readonly string[];
+
   /** Every field as at a fresh start: set as the module loads, and again by tests. */
   static reset(): void {
     Shared.toastHost = new ToastHost<ToastMessage>();
+    Shared.announcer = new Announcer();
     Shared.inventory = new Inventory();
     Shared.topbarWidgetRebuild = null;
     Shared.statLabelWidgetRebuild = null;
@@ -115,6 +125,7 @@ export class Shared {
     Shared.levelLetters = [];
     Shared.levelGuessedWords = [];
     Shared.levelSavedWords = [];
+    Shared.hintedWords = new Map();
     Shared._progressLoaded = false;
     Shared._levelFileCounts = new Map();
     Shared._storeFullShown = false;
@@ -189,35 +200,6 @@ export class Shared {
     return stat;
   }
 
-  /** The loaded level's progress record, made and saved when it is missing. */
-  static loadedLevelStat(): LevelStat {
-    const key = String(Shared.loadedLevelIndex);
-    let stat = Shared.guessedLevelsStat.get(key);
-    if (!stat) {
-      stat = Shared.newLevelStat(Shared.loadedLevelIndex);
-      Shared.guessedLevelsStat.set(key, stat);
-      Shared.saveLevelsStat();
-    }
-    return stat;
-  }
-
-  static loadLevel(levelIndex: number): void {
-    // Any index that is not a level's (negative, past the end, not whole) finds none.
-    const level = Shared.levelsDBList[levelIndex];
-    if (!level) return;
-    Shared.loadedLevelIndex = levelIndex;
-    Shared.currentUserInput = '';
-    Shared.levelLetters = level.word.split('');
-    const saved = readLevelFile(levelIndex);
-    Shared.levelSavedWords = saved?.words ?? [];
-    Shared.levelGuessedWords = acceptedSavedWords(level.words, Shared.levelSavedWords);
-    Shared.startedLevelTime = saved?.startTime ?? getTimestamp();
-    if (!saved) writeLevelFile(levelIndex, Shared.startedLevelTime, []);
-    // An unreadable file's words are unknown: its count in "st" stays as it is.
-    if (!saved?.unreadable) Shared.levelFileHolds(levelIndex, Shared.levelGuessedWords.length);
-    Shared.loadedLevelStat();
-  }
-
   /** Notes how many words the level's file now holds. */
   static levelFileHolds(levelIndex: number, words: number): void {
     Shared._levelFileCounts.set(String(levelIndex), words);
@@ -235,34 +217,9 @@ export class Shared {
     return Shared.levelsDBList[Shared.loadedLevelIndex];
   }
 
-  /** The word as the level's list writes it, if it is a new word of the level; else "". */
-  static checkGuessedWord(word: string): string {
-    if (word.length < 2) return '';
-    const found = findLevelWord(Shared.getLoadedLevelTaskWords()?.words ?? [], word);
-    if (found === '' || isAlreadyGuessed(Shared.levelGuessedWords, word)) return '';
-    return found;
-  }
-
-  static showHintWord({ word = '' }: { word?: string } = {}): void {
-    if (Shared.loadedPacketIndex < 0 || Shared.loadedLevelIndex < 0) return;
-    const level = Shared.getLoadedLevelTaskWords();
-    if (!level) return;
-    const guessed = Shared.levelGuessedWords;
-    if (word !== '' && guessed.includes(word)) return;
-    const inventory = Shared.inventory;
-    if (inventory.coins < inventory.hintPrice) {
-      Shared.showToast(noCoinsText(inventory.hintPrice), NO_COINS_TOAST_COLOUR);
-      return;
-    }
-    if (word === '') {
-      const drawn = drawUnguessedWord(level, guessed);
-      if (drawn === null) return;
-      word = drawn;
-    }
-    Shared.showToast(hintText(word), HINT_TOAST_COLOUR);
-    inventory.coins -= inventory.hintPrice;
-    inventory.save();
-    Shared.topbarWidgetRebuild?.();
+  /** Tells the player, through the live region, what happened. */
+  static say(text: string): void {
+    Shared.announcer.say(text);
   }
 
   /** Replaces any toast shown or waiting with this one. */
@@ -271,6 +228,7 @@ export class Shared {
     host.removeCurrentToast();
     host.removeQueuedToasts();
     host.showToast({ text, colour });
+    Shared.say(text);
   }
 }
 

@@ -37,6 +37,10 @@ describe('showHintWord', () => {
     expect(clearText(store, 'inv')).toBe('0');
     expect(topbar).toHaveBeenCalledOnce();
     expect(Shared.levelGuessedWords).toEqual([]);
+    // The list names the word from now on, on this level only.
+    expect(Shared.loadedLevelHints()).toEqual(['ЛОТ']);
+    Shared.loadedLevelIndex = 1;
+    expect(Shared.loadedLevelHints()).toEqual([]);
   });
 
   it('draws only unguessed words at random', () => {

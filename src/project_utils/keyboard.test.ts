@@ -29,6 +29,7 @@ describe('letter tap', () => {
     });
     Shared.wordListWidgetRebuild = () => events.push('word list');
     Shared.statLabelWidgetRebuild = () => events.push('status');
+    Shared.topbarWidgetRebuild = () => events.push('top bar');
     typeWord('КОТ', (slot) => letterButtonClick(slot, () => events.push('keyboard')));
     expect(events).toEqual([
       'keyboard',
@@ -39,12 +40,42 @@ describe('letter tap', () => {
       'keyboard',
       'word list',
       'status',
+      'top bar',
       'keyboard',
     ]);
     expect(clearText(store, 's0')).toBe(Shared.startedLevelTime + '\nКОТ');
     expect(clearText(store, 'inv')).toBe('2');
     expect(clearText(store, 'st')).toBe('1:0\n0:1');
     expect(Shared.statlabelText).toBe('Угадано слов: 1 из 2');
+  });
+
+  it('tells the live region the typed letters, each word with its count and coins, a repeat, the end', () => {
+    freshGame();
+    playLevel(KOTEL);
+    const said = vi.spyOn(Shared, 'say').mockImplementation(() => {});
+    typeWord('КОТ', tap);
+    typeWord('КОТ', tap);
+    removeLastLetterButtonClick(redraw);
+    clearUserInputButtonClick(redraw);
+    typeWord('КОТЁЛ', tap);
+    expect(said.mock.calls.map(([text]) => text)).toEqual([
+      'К',
+      'КО',
+      'КОТ: 1 из 2, +2 монеты',
+      // Its toast, said with it (КОТ opens the level after it).
+      'Открыт уровень 2',
+      'К',
+      'КО',
+      'КОТ: уже угадано',
+      'КО',
+      'К',
+      'КО',
+      // On the way to КОТЁЛ, КОТ is typed again.
+      'КОТ: уже угадано',
+      'КОТЁ',
+      'КОТЁЛ: 2 из 2, +3 монеты',
+      'Уровень пройден',
+    ]);
   });
 
   it('accepts КОТ at once, so КОТЁЛ only after it; a guessed word stays typed', () => {

@@ -1,9 +1,10 @@
 import { coinsForWord, Shared } from './helpers';
 import { writeLevelFile } from './save_files';
-import { guessedWordsText } from './texts_later';
+import { acceptedText, guessedWordsText, LEVEL_DONE_TEXT, repeatText } from './texts';
 import { UNLOCK_TOAST_COLOUR } from './toasts';
 import { LEVELS_PER_PACKET } from './level_line';
 import { openings, unlockText } from './unlock_news';
+import { sameFolded } from './yo';
 
 // The keyboard's operations. The view passes its own redraw; the rules call it
 // after every file write, in the order the player sees things change.
@@ -23,6 +24,7 @@ export function letterButtonClick(index: number, redraw: () => void): void {
   const accepted = Shared.checkGuessedWord(Shared.currentUserInput);
   const typed = Shared.currentUserInput;
   if (accepted !== '') acceptWord(accepted, redraw);
+  else sayTyped(typed);
   Shared.wordListWidgetTyped?.(typed);
   redraw();
 }
@@ -37,7 +39,8 @@ function acceptWord(accepted: string, redraw: () => void): void {
   if (writeLevelFile(level, Shared.startedLevelTime, Shared.levelSavedWords))
     Shared.levelFileHolds(level, guessed.length);
   const inventory = Shared.inventory;
-  inventory.coins += coinsForWord(accepted);
+  const earned = coinsForWord(accepted);
+  inventory.coins += earned;
   inventory.save();
   Shared.loadedLevelStat().guessedWordsCount = guessed.length;
   Shared.saveLevelsStat();
@@ -46,8 +49,19 @@ function acceptWord(accepted: string, redraw: () => void): void {
   clearUserInputButtonClick(redraw);
   Shared.wordListWidgetRebuild?.();
   Shared.statLabelWidgetRebuild?.();
+  // The counters show the new balance now, not at the timer's next tick.
+  Shared.topbarWidgetRebuild?.();
+  Shared.say(acceptedText(accepted, guessed.length, total, earned));
+  if (guessed.length >= total) Shared.say(LEVEL_DONE_TEXT);
   const opened = unlockText(before, openedNow());
   if (opened !== '') Shared.showToast(opened, UNLOCK_TOAST_COLOUR);
+}
+
+/** The typed letters, or that they spell a word already found (which the list shows). */
+function sayTyped(typed: string): void {
+  const words = Shared.getLoadedLevelTaskWords()?.words ?? [];
+  const i = guessedWordIndex(words, Shared.levelGuessedWords, typed);
+  Shared.say(i >= 0 ? repeatText(words[i]) : typed);
 }
 
 // The packet of the level in play, whatever screen chose it.
@@ -67,6 +81,7 @@ export function removeLastLetterButtonClick(redraw: () => void): void {
   if (slot === -1) return;
   Shared.levelLetters[slot] = input[input.length - 1];
   Shared.currentUserInput = input.slice(0, -1);
+  Shared.say(Shared.currentUserInput);
   redraw();
 }
 
@@ -80,4 +95,13 @@ export function clearUserInputButtonClick(redraw: () => void): void {
   }
   Shared.currentUserInput = '';
   redraw();
+}
+
+/** Where the typed text stands in `words` as a word already accepted, Е and Ё alike; -1 if not. */
+export function guessedWordIndex(
+  words: readonly string[],
+  guessed: readonly string[],
+  typed: string,
+): number {
+  return words.findIndex((w) => sameFolded(w, typed) && guessed.includes(w));
 }

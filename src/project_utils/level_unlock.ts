@@ -3,8 +3,10 @@
 
 import { LEVELS_PER_PACKET } from './level_line';
 import { calculatePercentage } from './numbers';
-import { ALL_LEVELS_OPEN_TEXT, nextLevelText } from './texts_later';
-import { LEVEL_OPENS_AT, levelShares, unlockSteps, type Counted, type Progress } from './unlock';
+import { ALL_LEVELS_OPEN_TEXT, nextLevelText } from './texts';
+import { unlockSteps, wordsOf, type Counted, type Progress, type Share } from './unlock';
+
+export const LEVEL_OPENS_AT = 30;
 
 /** One tile of the level grid (not the saved progress record of the same name). */
 export class LevelStat {
@@ -44,4 +46,19 @@ export function computeLevelStats(
 /** A tile's share of guessed words; a level without words shows 0 % rather than NaN. */
 export function levelPercentText(solvedPercentage: number): string {
   return `${Number.isFinite(solvedPercentage) ? Math.floor(solvedPercentage) : 0}%`;
+}
+
+/** Each level of a packet: its words and how many of them are guessed. */
+export function levelShares(
+  packetIndex: number,
+  levels: readonly (Counted | undefined)[],
+  progress: Progress,
+): Share[] {
+  const first = packetIndex * LEVELS_PER_PACKET;
+  const items: Share[] = [];
+  for (let i = 0; i < LEVELS_PER_PACKET; i++) {
+    const record = progress.get(String(first + i));
+    items.push({ words: wordsOf(levels, first + i), guessed: record?.guessedWordsCount ?? 0 });
+  }
+  return items;
 }

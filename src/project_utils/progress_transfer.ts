@@ -16,7 +16,7 @@ import {
   PROGRESS_NOT_ALL_SAVED_TEXT,
   PROGRESS_SAVED_TEXT,
   progressAddedText,
-} from './texts_later';
+} from './texts';
 import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from './toasts';
 
 /** Every level's source word and list: the one place the transfer asks for all of them. */

@@ -1,6 +1,7 @@
 import { MemoryStore } from '../platform/store';
 import { Files } from '../utils/files';
 import { Shared } from './helpers';
+import './level_play';
 import { parseLevelsDB } from './level_db';
 import { LEVELS_PER_PACKET, packetWordTotals } from './level_line';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { plural } from './texts';
-import { levelStartText } from './texts_later';
+import { levelStartText } from './texts';
 
 describe('plural', () => {
   it.each([

@@ -1,27 +1,7 @@
-// Every text the player reads or hears, written once, so that wording is reviewed here and in
-// texts_later.ts, which holds the texts of what arrives after the first screen.
-
-/** The Russian form of a noun for a count: plural(1, …) "слово", 2 "слова", 5 "слов". */
-export function plural(count: number, one: string, few: string, many: string): string {
-  const n = Math.abs(count) % 100;
-  const last = n % 10;
-  if (n >= 11 && n <= 14) return many;
-  if (last === 1) return one;
-  if (last >= 2 && last <= 4) return few;
-  return many;
-}
-
-export const CHOOSE_PACKET_TEXT = 'Выберите пакет:';
-
-export const STORE_FULL_TEXT = 'Память браузера заполнена: прогресс не сохраняется';
-
-export function noCoinsText(hintPrice: number): string {
-  return 'Недостаточно монет, нужно: ' + hintPrice;
-}
-
-export function hintText(word: string): string {
-  return 'Подсказка: ' + word;
-}
-
-export const LOAD_FAILED_TEXT =
-  'Не удалось загрузить уровни. Проверьте соединение и нажмите, чтобы повторить.';
+// Every text the player reads or hears, written once: import them from here. They are kept in
+// two files side by side, read as one, only so that the first screen's script carries its own
+// texts and no others: texts_first.ts (the packet screen, the page, the top bar on a menu) and
+// texts_later.ts (the level grid, the gameplay screen, toasts, the live region, the progress
+// panel).
+export * from './texts_first';
+export * from './texts_later';

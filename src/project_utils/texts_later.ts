@@ -1,24 +1,82 @@
-// The texts of the screens and panels that arrive after the first screen: apart from texts.ts,
-// which the first screen's script carries whole, so that they cost its first paint nothing.
+// The texts of what arrives after the first screen (see texts.ts, through which every text is
+// imported).
 
-import { plural } from './texts';
+/** The Russian form of a noun for a count: plural(1, …) "слово", 2 "слова", 5 "слов". */
+export function plural(count: number, one: string, few: string, many: string): string {
+  const n = Math.abs(count) % 100;
+  const last = n % 10;
+  if (n >= 11 && n <= 14) return many;
+  if (last === 1) return one;
+  if (last >= 2 && last <= 4) return few;
+  return many;
+}
+
+const counted = (n: number, one: string, few: string, many: string) =>
+  n + ' ' + plural(n, one, few, many);
+
+// The level grid.
 
 export const ALL_LEVELS_OPEN_TEXT = 'Все уровни пакета открыты!';
+export const levelGridLabel = (packetNumber: number) => 'Уровни пакета ' + packetNumber;
+/** A closed tile shows nothing; its name begins with its number, as an open one's does. */
+export const closedLevelLabel = (title: string) => title + ', закрыт';
 
 /** What the next closed level of a packet still needs (its number within the packet). */
 export function nextLevelText(levelNumber: number, missingPercent: number): string {
   return `До открытия ${levelNumber} уровня: ${missingPercent}%`;
 }
 
+// The gameplay screen.
+
+export const EMPTY_TILE_LABEL = 'Пусто';
+export const CLEAR_LABEL = 'Стереть всё';
+export const BACKSPACE_LABEL = 'Стереть букву';
+
 /** The gameplay screen's line when a level opens; the noun agrees with the count. */
 export function levelStartText(guessed: number, total: number): string {
-  return 'Угадано ' + guessed + ' ' + plural(guessed, 'слово', 'слова', 'слов') + ' из ' + total;
+  return 'Угадано ' + counted(guessed, 'слово', 'слова', 'слов') + ' из ' + total;
 }
 
 /** The gameplay screen's line after a word is accepted. */
 export function guessedWordsText(guessed: number, total: number): string {
   return 'Угадано слов: ' + guessed + ' из ' + total;
 }
+
+/** A masked word's name: its length, and the word itself once a hint has named it. */
+export function maskedWordLabel(length: number, hinted = ''): string {
+  const name = 'Слово из ' + length + ' ' + plural(length, 'буквы', 'букв', 'букв');
+  return hinted === '' ? name : name + ', подсказка: ' + hinted;
+}
+
+// Toasts.
+
+export function noCoinsText(hintPrice: number): string {
+  return 'Недостаточно монет, нужно: ' + hintPrice;
+}
+
+export function hintText(word: string): string {
+  return 'Подсказка: ' + word;
+}
+
+/** What a word opened: a level of its packet, a packet, or both (numbers from 1). */
+export function openedText(level: number, packet: number): string {
+  if (level && packet) return `Открыт уровень ${level} и пакет ${packet}`;
+  if (level) return `Открыт уровень ${level}`;
+  if (packet) return `Открыт пакет ${packet}`;
+  return '';
+}
+
+// Said by the live region only: what a player who cannot see the list hears.
+
+/** An accepted word, the level's count after it and the coins it earned. */
+export function acceptedText(word: string, guessed: number, total: number, coins: number): string {
+  return `${word}: ${guessed} из ${total}, +${counted(coins, 'монета', 'монеты', 'монет')}`;
+}
+
+export const repeatText = (word: string) => word + ': уже угадано';
+export const LEVEL_DONE_TEXT = 'Уровень пройден';
+
+// Carrying progress to another browser.
 
 export const PROGRESS_CONTROL_TEXT = 'Перенос прогресса';
 export const PROGRESS_TITLE = 'Прогресс';

@@ -3,9 +3,9 @@
 
 import { LEVELS_PER_PACKET } from './level_line';
 import { calculatePercentage } from './numbers';
+import { LAST_PACKET_TEXT, nextPacketText } from './texts';
 
 const PACKET_OPENS_AT = 20;
-export const LEVEL_OPENS_AT = 30;
 
 export interface Counted {
   wordsCount: number;
@@ -57,7 +57,7 @@ export function unlockSteps(items: readonly Share[], threshold: number): Step[] 
   return steps;
 }
 
-const wordsOf = (levels: readonly (Counted | undefined)[], index: number) =>
+export const wordsOf = (levels: readonly (Counted | undefined)[], index: number) =>
   levels[index]?.wordsCount ?? 0;
 
 /** Refills `packetStats` with one record per packet, from each packet's word total. */
@@ -88,24 +88,9 @@ export function fillPacketStats(
     if (!step.nextOpened) {
       stat.unlockText =
         i < packetsCount - 1
-          ? `До ${i + 2}го пакета: ${Math.ceil(PACKET_OPENS_AT - step.share)}% слов`
-          : 'Последний уровень!';
+          ? nextPacketText(i + 2, Math.ceil(PACKET_OPENS_AT - step.share))
+          : LAST_PACKET_TEXT;
     }
     packetStats.push(stat);
   });
-}
-
-/** Each level of a packet: its words and how many of them are guessed. */
-export function levelShares(
-  packetIndex: number,
-  levels: readonly (Counted | undefined)[],
-  progress: Progress,
-): Share[] {
-  const first = packetIndex * LEVELS_PER_PACKET;
-  const items: Share[] = [];
-  for (let i = 0; i < LEVELS_PER_PACKET; i++) {
-    const record = progress.get(String(first + i));
-    items.push({ words: wordsOf(levels, first + i), guessed: record?.guessedWordsCount ?? 0 });
-  }
-  return items;
 }

@@ -1,14 +1,8 @@
 // What a word opened, told to the player as it happens.
 
-import {
-  fillPacketStats,
-  LEVEL_OPENS_AT,
-  levelShares,
-  PacketStat,
-  unlockSteps,
-  type Counted,
-  type Progress,
-} from './unlock';
+import { openedText } from './texts';
+import { LEVEL_OPENS_AT, levelShares } from './level_unlock';
+import { fillPacketStats, PacketStat, unlockSteps, type Counted, type Progress } from './unlock';
 
 /** Which levels of a packet and which packets are open, to tell what a word opened. */
 export interface Openings {
@@ -37,8 +31,5 @@ export function unlockText(before: Openings, after: Openings): string {
   const opened = (was: boolean[], now: boolean[]) => now.findIndex((o, i) => o && !was[i]) + 1;
   const level = opened(before.levels, after.levels);
   const packet = opened(before.packets, after.packets);
-  if (level && packet) return `Открыт уровень ${level} и пакет ${packet}`;
-  if (level) return `Открыт уровень ${level}`;
-  if (packet) return `Открыт пакет ${packet}`;
-  return '';
+  return openedText(level, packet);
 }

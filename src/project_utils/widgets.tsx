@@ -2,10 +2,9 @@ import type { VNode } from 'preact';
 import { FutureView } from '../platform/future_view';
 import { FONT, LOADING_BOX } from '../utils/divisors';
 import { MyScreen, place, px, type Size } from '../utils/geometry';
+import { GAME_TITLE, INTRO_TEXT, LOADING_LABEL } from './texts';
 
 const INTRO_TITLE_SHARE = 0.3600446;
-const INTRO =
-  'Выбирайте любой уровень из доступных. Чем больше слов угадываете, тем больше уровней доступно.';
 
 const emphasis = { fontWeight: 700, fontStyle: 'italic' } as const;
 
@@ -25,7 +24,7 @@ export function getIntroTextWidget(size: Size) {
           fontSize: px(MyScreen.fy(FONT.introTitle)),
         }}
       >
-        Литерница
+        {GAME_TITLE}
       </div>
       <div
         class="centre"
@@ -36,7 +35,7 @@ export function getIntroTextWidget(size: Size) {
           fontSize: px(MyScreen.fy(FONT.introText)),
         }}
       >
-        {INTRO}
+        {INTRO_TEXT}
       </div>
     </div>
   );
@@ -49,7 +48,7 @@ let loadingBox = '';
 export function loadingProgressWidget() {
   loadingBox ||= px(MyScreen.fy(LOADING_BOX));
   return (
-    <div role="progressbar" aria-label="Загрузка" class="fill centre loading">
+    <div role="progressbar" aria-label={LOADING_LABEL} class="fill centre loading">
       <div class="spinner" style={{ width: loadingBox, height: loadingBox }} />
     </div>
   );

@@ -1,13 +1,16 @@
 import { Component } from 'preact';
 import { levelPercentText, type LevelStat } from '../project_utils/level_unlock';
+import { closedLevelLabel, levelGridLabel } from '../project_utils/texts';
 import { FONT } from '../utils/divisors';
-import { LEVEL_TILE } from '../utils/view_divisors';
+import { LEVEL_TILE } from '../utils/play_divisors';
 import { MyScreen, picture, px, type Size } from '../utils/geometry';
 import { ScrollBox } from '../widgets/scroll_box';
 
 interface Props {
   size: Size;
   levelStats: LevelStat[];
+  /** Names the grid for a screen reader: "Уровни пакета 3". */
+  packetNumber: number;
   onTap: (stat: LevelStat) => void;
 }
 
@@ -45,7 +48,7 @@ export class ChoosingLevelListWidget extends Component<Props> {
     const percent = { fontSize: px(SH / FONT.levelPercent) };
     const spacer = { height: px(SH / TILE_SPACER) };
     return (
-      <ScrollBox contentStyle={GRID}>
+      <ScrollBox contentStyle={GRID} label={levelGridLabel(this.props.packetNumber)}>
         {this.props.levelStats.map((s, i) => {
           const percentText = levelPercentText(s.solvedPercentage);
           return (
@@ -54,8 +57,11 @@ export class ChoosingLevelListWidget extends Component<Props> {
               class="tap picture level"
               key={s.levelIndex}
               data-index={i}
-              aria-label={`Уровень ${s.title}, ${s.isOpened ? percentText : 'закрыт'}`}
+              // An open tile is named by what it shows ("1 0%"); a closed one shows nothing.
+              aria-label={s.isOpened ? undefined : closedLevelLabel(s.title)}
               aria-disabled={!s.isOpened}
+              // A closed level is read out among the others, but Tab passes it by.
+              tabIndex={s.isOpened ? undefined : -1}
               style={s.isOpened ? opened : closed}
               onClick={this.onClick}
             >

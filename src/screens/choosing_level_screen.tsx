@@ -5,6 +5,8 @@ import { computeLevelStats, type LevelStat } from '../project_utils/level_unlock
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { View } from '../utils/view';
+import { ScreenHeading } from '../widgets/screen_heading';
+import { packetHeading } from '../project_utils/texts';
 import { ChoosingLevelListWidget } from './choosing_level_list';
 import { loadFailedMessage } from './load_failed';
 
@@ -33,20 +35,26 @@ export class ChoosingLevelScreen extends View {
         Shared.guessedLevelsStat,
       );
       Shared.statlabelText = loaded ? statlabelText : '';
-      return SceneLayout.getLayout(
-        'ChoosingLevelScreen',
-        context,
-        false,
-        getIntroTextWidget(SceneLayout.letterButtonsWidgetSize),
-        loaded ? (
-          <ChoosingLevelListWidget
-            size={SceneLayout.wordListWidgetSize}
-            levelStats={levelStats}
-            onTap={openLevel}
-          />
-        ) : (
-          loadFailedMessage(this.rebuild)
-        ),
+      return (
+        <>
+          <ScreenHeading text={packetHeading(packetIndex + 1)} />
+          {SceneLayout.getLayout(
+            'ChoosingLevelScreen',
+            context,
+            false,
+            getIntroTextWidget(SceneLayout.letterButtonsWidgetSize),
+            loaded ? (
+              <ChoosingLevelListWidget
+                size={SceneLayout.wordListWidgetSize}
+                levelStats={levelStats}
+                packetNumber={packetIndex + 1}
+                onTap={openLevel}
+              />
+            ) : (
+              loadFailedMessage(this.rebuild)
+            ),
+          )}
+        </>
       );
     });
   }

@@ -1,5 +1,6 @@
 import { Component } from 'preact';
 import { afterNextPaint } from '../platform/frames';
+import { openedLevelsText, packetTitleText } from '../project_utils/texts';
 import type { PacketStat } from '../project_utils/unlock';
 import { argbToCss } from '../utils/colour';
 import { FONT } from '../utils/divisors';
@@ -82,12 +83,13 @@ export class ChoosingPacketListWidget extends Component<Props, { all: boolean }>
             key={p.title}
             data-index={i}
             aria-disabled={!p.isOpened}
+            tabIndex={p.isOpened ? undefined : -1}
             style={tile}
             onClick={this.onClick}
           >
             <div class="packet-text">
-              <div style={title}>{'Пакет ' + p.title + ':'}</div>
-              <div style={line}>{'Открыто уровней: ' + p.openedLevelsCount}</div>
+              <div style={title}>{packetTitleText(p.title)}</div>
+              <div style={line}>{openedLevelsText(p.openedLevelsCount)}</div>
               <div style={line}>{p.unlockText || NBSP}</div>
             </div>
             <div class="picture play" style={p.isOpened ? play : playLocked} />

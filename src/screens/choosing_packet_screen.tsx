@@ -2,11 +2,12 @@ import { afterNextPaint } from '../platform/frames';
 import { lazyScreen } from '../platform/lazy_screen';
 import { pushNamed, screenContext } from '../platform/router';
 import { initDB, Shared } from '../project_utils/helpers';
-import { CHOOSE_PACKET_TEXT } from '../project_utils/texts';
+import { CHOOSE_PACKET_TEXT, PACKETS_HEADING } from '../project_utils/texts';
 import { fillPacketStats, PacketStat } from '../project_utils/unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { View } from '../utils/view';
+import { ScreenHeading } from '../widgets/screen_heading';
 import { ChoosingPacketListWidget } from './choosing_packet_list';
 import { loadFailedMessage } from './load_failed';
 
@@ -43,26 +44,29 @@ export class ChoosingPacketScreen extends View {
     const context = screenContext();
     MyScreen.setViewportSize(context);
     SceneLayout.resize();
-    return afterData(this.initAll(), () =>
-      SceneLayout.getLayout(
-        'ChoosingPacketScreen',
-        context,
-        false,
-        <>
-          {getIntroTextWidget(SceneLayout.letterButtonsWidgetSize)}
-          <ProgressControl />
-        </>,
-        // The levels could not be read: a tap tries again.
-        !Shared.levelsReady() ? (
-          loadFailedMessage(this.rebuild)
-        ) : (
-          <ChoosingPacketListWidget
-            size={SceneLayout.wordListWidgetSize}
-            packetStats={this.packetStats}
-            onTap={this.openPacket}
-          />
-        ),
-      ),
-    );
+    return afterData(this.initAll(), () => (
+      <>
+        <ScreenHeading text={PACKETS_HEADING} />
+        {SceneLayout.getLayout(
+          'ChoosingPacketScreen',
+          context,
+          false,
+          <>
+            {getIntroTextWidget(SceneLayout.letterButtonsWidgetSize)}
+            <ProgressControl />
+          </>,
+          // The levels could not be read: a tap tries again.
+          !Shared.levelsReady() ? (
+            loadFailedMessage(this.rebuild)
+          ) : (
+            <ChoosingPacketListWidget
+              size={SceneLayout.wordListWidgetSize}
+              packetStats={this.packetStats}
+              onTap={this.openPacket}
+            />
+          ),
+        )}
+      </>
+    ));
   }
 }

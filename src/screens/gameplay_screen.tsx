@@ -1,7 +1,13 @@
 import { Component } from 'preact';
 import { screenContext } from '../platform/router';
 import { initDB, Shared } from '../project_utils/helpers';
-import { levelStartText } from '../project_utils/texts_later';
+import { levelHeading, levelStartText } from '../project_utils/texts';
+import { LEVELS_PER_PACKET } from '../project_utils/level_line';
+import { ScreenHeading } from '../widgets/screen_heading';
+// The top bar's timer and buying counters come with this screen.
+import '../widgets/topbar_play';
+// And the operations of a level in play.
+import '../project_utils/level_play';
 import { afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { LetterButtonsWidget } from './letter_buttons';
@@ -20,14 +26,18 @@ export class GamePlayScreen extends Component {
     const context = screenContext();
     MyScreen.setViewportSize(context);
     SceneLayout.resize();
-    return afterData(initDB(), () =>
-      SceneLayout.getLayout(
-        'GamePlayScreen',
-        context,
-        true,
-        <LetterButtonsWidget size={SceneLayout.letterButtonsWidgetSize} />,
-        <WordListWidget size={SceneLayout.wordListWidgetSize} />,
-      ),
-    );
+    const levelNumber = (Shared.loadedLevelIndex % LEVELS_PER_PACKET) + 1;
+    return afterData(initDB(), () => (
+      <>
+        <ScreenHeading text={levelHeading(levelNumber)} />
+        {SceneLayout.getLayout(
+          'GamePlayScreen',
+          context,
+          true,
+          <LetterButtonsWidget size={SceneLayout.letterButtonsWidgetSize} />,
+          <WordListWidget size={SceneLayout.wordListWidgetSize} />,
+        )}
+      </>
+    ));
   }
 }

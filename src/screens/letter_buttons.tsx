@@ -8,9 +8,10 @@ import {
 } from '../project_utils/keyboard';
 import { slotForKey } from '../project_utils/letter_keys';
 import { FONT } from '../utils/divisors';
-import { KEYBOARD } from '../utils/view_divisors';
+import { KEYBOARD } from '../utils/play_divisors';
 import { MyScreen, picture, place, px, type Size } from '../utils/geometry';
 import { View } from '../utils/view';
+import { BACKSPACE_LABEL, CLEAR_LABEL, EMPTY_TILE_LABEL } from '../project_utils/texts';
 
 interface Props {
   size: Size;
@@ -68,8 +69,8 @@ function corner(label: string, glyph: string, style: CSSProperties, onClick: () 
 
 /** The letter tiles under the typed input, with the clear and backspace corners. */
 export class LetterButtonsWidget extends View<Props> {
-  // Sized once: a new size always comes with a new scene and so a new keyboard.
   private css = styles(this.props.size);
+  private sizedFor = this.props.size;
   private stopKeys: (() => void) | null = null;
 
   private onTile = (e: Event): void => {
@@ -100,10 +101,14 @@ export class LetterButtonsWidget extends View<Props> {
   }
 
   render() {
+    if (this.props.size !== this.sizedFor) {
+      this.sizedFor = this.props.size;
+      this.css = styles(this.sizedFor);
+    }
     const css = this.css;
     return (
       <>
-        <div class="input-line" style={css.input} aria-live="polite">
+        <div class="input-line" style={css.input}>
           {Shared.currentUserInput}
         </div>
         <div class="tiles" style={css.tiles}>
@@ -113,8 +118,9 @@ export class LetterButtonsWidget extends View<Props> {
               class="tap picture letter"
               key={slot}
               data-slot={slot}
-              aria-label={letter || 'Пусто'}
-              disabled={letter === ''}
+              aria-label={letter || EMPTY_TILE_LABEL}
+              // Not disabled: a used tile keeps the focus, so a keyboard player stays in place.
+              aria-disabled={letter === ''}
               style={css.tile}
               onMouseDown={keepFocus}
               onClick={this.onTile}
@@ -123,8 +129,8 @@ export class LetterButtonsWidget extends View<Props> {
             </button>
           ))}
         </div>
-        {corner('Стереть всё', '✕', css.clear, this.onClear)}
-        {corner('Стереть букву', '⌫', css.backspace, this.onBackspace)}
+        {corner(CLEAR_LABEL, '✕', css.clear, this.onClear)}
+        {corner(BACKSPACE_LABEL, '⌫', css.backspace, this.onBackspace)}
       </>
     );
   }

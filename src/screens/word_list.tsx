@@ -1,7 +1,8 @@
 import { Shared } from '../project_utils/helpers';
-import { sameFolded } from '../project_utils/yo';
+import { maskedWordLabel } from '../project_utils/texts';
+import { guessedWordIndex } from '../project_utils/keyboard';
 import { FONT } from '../utils/divisors';
-import { WORD_LABEL, WORD_LIST_EDGES } from '../utils/view_divisors';
+import { WORD_LABEL, WORD_LIST_EDGES } from '../utils/play_divisors';
 import { MyScreen, px, type Size } from '../utils/geometry';
 import { View } from '../utils/view';
 import { RevealScrollBox, type RevealRequest } from '../widgets/reveal_scroll_box';
@@ -16,12 +17,6 @@ const FLOW = {
   justifyContent: 'center',
   alignItems: 'center',
 } as const;
-
-/** "Слово из 5 букв": Russian wants "буквы" after 1, 21, 31… */
-export function maskedWordLabel(length: number): string {
-  const one = length % 10 === 1 && length % 100 !== 11;
-  return `Слово из ${length} ${one ? 'буквы' : 'букв'}`;
-}
 
 /**
  * The level's words, masked until guessed; a tap asks for a hint on that word. A word that the
@@ -39,8 +34,7 @@ export class WordListWidget extends View<Props> {
 
   private onTyped = (typed: string): void => {
     const words = Shared.getLoadedLevelTaskWords()?.words ?? [];
-    const guessed = Shared.levelGuessedWords;
-    const i = words.findIndex((w) => sameFolded(w, typed) && guessed.includes(w));
+    const i = guessedWordIndex(words, Shared.levelGuessedWords, typed);
     if (i < 0) return;
     this.toShow = { index: i };
     this.rebuild();
@@ -55,6 +49,7 @@ export class WordListWidget extends View<Props> {
       fontSize: px(MyScreen.fy(FONT.wordList)),
     };
     const guessed = Shared.levelGuessedWords;
+    const hinted = Shared.loadedLevelHints();
     return (
       <RevealScrollBox
         reveal={this.toShow}
@@ -70,7 +65,9 @@ export class WordListWidget extends View<Props> {
               class={shown ? 'tap word' : 'tap word masked'}
               key={i}
               data-index={i}
-              aria-label={shown ? word : maskedWordLabel(word.length)}
+              aria-label={
+                shown ? word : maskedWordLabel(word.length, hinted.includes(word) ? word : '')
+              }
               style={label}
               onClick={this.onClick}
             >

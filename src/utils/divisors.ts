@@ -44,6 +44,16 @@ export const TIMER_CELL = { left: 8.82991965823248, right: 3.223519658485946 };
 export const HINTS_CELL = { left: 2.2052644188202453, right: 1.8333892613817186 };
 export const COINS_CELL = { left: 1.465955426609876, right: 1.1285344243124882 };
 
+/** The background is drawn for a 9:16 window of this size and stretched to the real one. */
+export const BG_WIDTH = 1080;
+export const BG_HEIGHT = 1920;
+
+/**
+ * Phones run from 9:16 to about 9:20, so the picture is stretched taller than it is drawn.
+ * Round shapes are squashed by this factor to look round on a 9:18 phone, the middle case.
+ */
+export const ROUND_SQUASH = BG_HEIGHT / BG_WIDTH / 2;
+
 /**
  * Font-size divisors (of the window height). Texts of one weight and style that were nearly
  * the same size share one: every distinct size costs the first frame a blocking font look-up.

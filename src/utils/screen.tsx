@@ -2,6 +2,7 @@ import type { CSSProperties, VNode } from 'preact';
 import { MyScreen, picture, place, type Offset, type Size } from './geometry';
 import type { ScreenContext } from '../platform/router';
 import { Shared } from '../project_utils/helpers';
+import { BACK_LABEL } from '../project_utils/texts';
 import { StatLabelWidget } from '../widgets/statlabel';
 import { TopBarWidget } from '../widgets/topbar';
 import {
@@ -82,7 +83,7 @@ export class SceneLayout {
           <button
             type="button"
             class="tap"
-            aria-label="Назад"
+            aria-label={BACK_LABEL}
             style={back}
             onClick={() => context.pop()}
           />

@@ -1,5 +1,5 @@
 import { Component, type ComponentType } from 'preact';
-import { PROGRESS_CONTROL_TEXT } from '../project_utils/texts_later';
+import { PROGRESS_CONTROL_TEXT } from '../project_utils/texts';
 import { MyScreen, place, px, SceneLayout } from '../utils/screen';
 
 interface State {

@@ -13,7 +13,7 @@ import {
   PROGRESS_HELP_TEXT,
   PROGRESS_TITLE,
   SAVE_PROGRESS_TEXT,
-} from '../project_utils/texts_later';
+} from '../project_utils/texts';
 import { FONT } from '../utils/divisors';
 import { MyScreen, px } from '../utils/geometry';
 

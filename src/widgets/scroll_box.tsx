@@ -9,6 +9,8 @@ export interface ScrollBoxProps {
   contentStyle: CSSProperties;
   /** Room above the first row and below the last, so that neither sits on the frame's edge. */
   inset?: number;
+  /** Makes the content a named group, for a screen reader. */
+  label?: string;
 }
 
 /** A vertically scrolling box that fills its slot; touch and mouse drags scroll it. */
@@ -49,12 +51,17 @@ export class ScrollBox<P extends ScrollBoxProps = ScrollBoxProps> extends Compon
   }
 
   render() {
-    const { inset, contentStyle, children } = this.props;
+    const { inset, contentStyle, children, label } = this.props;
     const padded =
       inset === undefined ? contentStyle : { ...contentStyle, padding: `${px(inset)} 0` };
     return (
       <div ref={this.box} class={this.boxClass()} style={this.boxStyle()}>
-        <div ref={this.content} style={padded}>
+        <div
+          ref={this.content}
+          style={padded}
+          role={label ? 'group' : undefined}
+          aria-label={label}
+        >
           {children}
         </div>
       </div>

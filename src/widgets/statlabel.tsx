@@ -11,8 +11,7 @@ export class StatLabelWidget extends View {
     return (
       // A fixed box (contain): a new status text lays out and paints the line alone.
       <div
-        aria-live="polite"
-        class="fill centre"
+        class="status fill centre"
         style={{ color: '#fff', fontWeight: 700, fontSize, contain: 'strict' }}
       >
         {Shared.statlabelText}

@@ -1,6 +1,6 @@
 import { argbToCss } from '../utils/colour';
 import { FONT } from '../utils/divisors';
-import { TOAST_RADIUS } from '../utils/view_divisors';
+import { TOAST_RADIUS } from '../utils/play_divisors';
 import { MyScreen, px } from '../utils/geometry';
 import type { ToastMessage } from '../project_utils/toasts';
 
@@ -10,7 +10,7 @@ const TOAST_TEXT_COLOUR = 0xd2000000;
 export function drawToastMessage({ text, colour }: ToastMessage) {
   return (
     <div
-      role="status"
+      class="toast"
       style={{
         background: argbToCss(colour),
         borderRadius: px(MyScreen.fy(TOAST_RADIUS)),

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Shared } from '../project_utils/helpers';
 import { freshGame } from '../project_utils/test-fixtures';
 import { MyScreen } from '../utils/geometry';
-import { toHHMMSS, TopBarWidget } from './topbar';
+import { TopBarWidget } from './topbar';
+import { toHHMMSS } from './topbar_play';
 
 describe('toHHMMSS', () => {
   it.each([
@@ -42,18 +43,30 @@ describe('the top bar', () => {
       await vi.advanceTimersByTimeAsync(10);
     }
     expect(timeouts).not.toHaveBeenCalled();
+    // The tick redraws the timer alone: the counters are not drawn again.
+    const barDraws = vi.spyOn(TopBarWidget.prototype, 'render');
     await vi.advanceTimersByTimeAsync(1000);
     expect(bar.container.textContent).toContain('01:00');
     expect(vi.getTimerCount()).toBe(1);
+    expect(barDraws).not.toHaveBeenCalled();
   });
 
-  it('on a menu screen shows no time, arms nothing and still shows the balance', () => {
+  it('buys a hint from its counters on the gameplay screen only; on a menu they are text', () => {
     Shared.inventory.coins = 95;
-    const bar = render(<TopBarWidget isTimerEnabled={false} levelStartTime={0} />);
+    const game = render(<TopBarWidget isTimerEnabled={true} levelStartTime={START} />);
+    expect(
+      game.getAllByRole('button').map((b) => [b.getAttribute('aria-label'), b.textContent]),
+    ).toEqual([
+      ['Подсказок: 9. Купить подсказку', '9'],
+      ['Монет: 95. Купить подсказку', '95'],
+    ]);
+    game.unmount();
+    const menu = render(<TopBarWidget isTimerEnabled={false} levelStartTime={0} />);
     expect(vi.getTimerCount()).toBe(0);
-    const [hints, coins] = bar.getAllByRole('button');
-    expect([hints.textContent, coins.textContent]).toEqual(['9', '95']);
-    expect(bar.container.firstElementChild?.textContent).toBe('');
+    expect(menu.queryAllByRole('button')).toEqual([]);
+    const read = [...menu.container.querySelectorAll('.sr')].map((el) => el.textContent);
+    expect(read).toEqual(['Подсказок: 9', 'Монет: 95']);
+    expect(menu.container.firstElementChild?.textContent).toBe('');
   });
 
   it('uses the smaller font from one hour on', () => {

@@ -1,5 +1,7 @@
-import { getTimestamp, Shared } from '../project_utils/helpers';
+import type { ComponentType, CSSProperties } from 'preact';
+import { Shared } from '../project_utils/helpers';
 import { HINT_PRICE } from '../project_utils/inventory';
+import { coinsLabel, hintsLabel } from '../project_utils/texts';
 import {
   COINS_CELL,
   FONT,
@@ -11,18 +13,51 @@ import {
 import { MyScreen, place, px } from '../utils/geometry';
 import { View } from '../utils/view';
 
-const SECOND_MS = 1000;
-
-function twoDigits(n: number): string {
-  return n < 10 ? `0${n}` : `${n}`;
+export interface Cell {
+  left: number;
+  right: number;
 }
 
-/** Elapsed seconds as MM:SS, or HH:MM:SS from one hour on; the remainder is taken in 0…3599. */
-export function toHHMMSS(s: number): string {
-  const hours = Math.trunc(s / 3600);
-  const r = ((s % 3600) + 3600) % 3600;
-  const clock = `${twoDigits(Math.trunc(r / 60))}:${twoDigits(r % 60)}`;
-  return hours >= 1 ? `${twoDigits(hours)}:${clock}` : clock;
+/** A cell's text box, placed from `originX` (the bar's left edge, or the plate's it lies on). */
+export function cell(x: Cell, originX = 0): CSSProperties {
+  const left = MyScreen.fx(x.left);
+  const top = MyScreen.fy(TOP_BAR_CELL_TOP);
+  return {
+    ...place(
+      left - originX,
+      top,
+      MyScreen.fx(x.right) - left,
+      MyScreen.fy(TOP_BAR_CELL_BOTTOM) - top,
+    ),
+    color: '#fff',
+    fontWeight: 700,
+    // A new text lays out and paints its own cell only, not the bar.
+    contain: 'strict',
+  };
+}
+
+export const counterFont = () => ({ fontSize: px(MyScreen.fy(FONT.counter)) });
+
+export interface PlayCellsProps {
+  levelStartTime: number;
+  hints: number;
+  coins: number;
+}
+
+/**
+ * The gameplay screen's cells (the timer and the counters that buy a hint), which arrive with
+ * that screen's code: the menus, where the counters only show the balance, do not carry them.
+ */
+export const playCells: { view: ComponentType<PlayCellsProps> | null } = { view: null };
+
+/** A counter on a menu: its number, read out with what it counts; a tap there does nothing. */
+function menuCounter(x: Cell, value: number, label: string) {
+  return (
+    <div class="centre" style={{ ...cell(x), ...counterFont() }}>
+      <span class="sr">{label}</span>
+      <span aria-hidden="true">{value}</span>
+    </div>
+  );
 }
 
 interface Props {
@@ -30,91 +65,20 @@ interface Props {
   levelStartTime: number;
 }
 
-function cell(x: { left: number; right: number }) {
-  const left = MyScreen.fx(x.left);
-  const top = MyScreen.fy(TOP_BAR_CELL_TOP);
-  return {
-    ...place(left, top, MyScreen.fx(x.right) - left, MyScreen.fy(TOP_BAR_CELL_BOTTOM) - top),
-    color: '#fff',
-    fontWeight: 700,
-    // The timer's tick lays out and paints its own cell only, not the bar.
-    contain: 'strict',
-  };
-}
-
-const buyHint = (): void => Shared.showHintWord();
-
-/** The level timer and the hint and coin counters; the counters buy a hint. */
+/** The level timer and the hint and coin counters; on the gameplay screen the counters buy a hint. */
 export class TopBarWidget extends View<Props> {
-  timeText = '00:00';
-  // One pending delay per bar: redraws between two ticks must not arm more of them.
-  private tick: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(props: Props) {
-    super(props);
-    this.timer({ stateUpdate: false });
-  }
-
-  timer({ stateUpdate = true }: { stateUpdate?: boolean } = {}): void {
-    this.timeText = toHHMMSS(getTimestamp() - this.props.levelStartTime);
-    if (stateUpdate) this.rebuild();
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.arm();
-  }
-
-  componentDidUpdate(): void {
-    this.arm();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    if (this.tick !== null) clearTimeout(this.tick);
-    this.tick = null;
-  }
-
-  private arm(): void {
-    if (!this.props.isTimerEnabled || this.tick !== null) return;
-    this.tick = setTimeout(() => {
-      this.tick = null;
-      this.timer();
-    }, SECOND_MS);
-  }
-
   render() {
     Shared.topbarWidgetRebuild = this.rebuild;
-    if (!this.props.isTimerEnabled) this.timeText = '';
     const coins = Shared.inventory.coins;
     const hints = Math.floor(coins / HINT_PRICE);
-    const timerFont = this.timeText.length > 5 ? FONT.timerLong : FONT.timerShort;
-    const counterFont = px(MyScreen.fy(FONT.counter));
+    const Play = this.props.isTimerEnabled ? playCells.view : null;
+    if (Play)
+      return <Play levelStartTime={this.props.levelStartTime} hints={hints} coins={coins} />;
     return (
       <>
-        <div class="centre" style={{ ...cell(TIMER_CELL), fontSize: px(MyScreen.fy(timerFont)) }}>
-          {this.timeText}
-        </div>
-        <div class="centre" style={{ ...cell(HINTS_CELL), fontSize: counterFont }}>
-          <button
-            type="button"
-            class="tap"
-            aria-label={`Подсказок: ${hints}. Купить подсказку`}
-            onClick={buyHint}
-          >
-            {hints}
-          </button>
-        </div>
-        <div class="centre" style={{ ...cell(COINS_CELL), fontSize: counterFont }}>
-          <button
-            type="button"
-            class="tap"
-            aria-label={`Монет: ${coins}. Купить подсказку`}
-            onClick={buyHint}
-          >
-            {coins}
-          </button>
-        </div>
+        <div style={cell(TIMER_CELL)} />
+        {menuCounter(HINTS_CELL, hints, hintsLabel(hints))}
+        {menuCounter(COINS_CELL, coins, coinsLabel(coins))}
       </>
     );
   }

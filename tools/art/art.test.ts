@@ -2,8 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { COINS_CELL, LETTER_PANEL, STATUS_LABEL, WORD_LIST } from '../../src/utils/divisors';
 import { backAreaRect, inputBandRect, slotRect, topBarCellRect } from './geometry';
 import {
+  AMBER,
+  FOCUS_BAND,
+  FOCUS_RING,
   FRAME_FILL,
+  GROUND_DARK,
   GROUND_LIGHT,
+  SLATE,
   PLATE_FILL,
   TEXT_SURFACES,
   WHITE,
@@ -61,6 +66,13 @@ describe('contrast', () => {
     for (const fill of [FRAME_FILL, PLATE_FILL]) {
       expect(contrastRatio(WHITE, composite(fill, GROUND_LIGHT))).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it('draws the focus ring 3:1 against every tile rim and against the ground round it', () => {
+    for (const rim of [AMBER.rim, SLATE.rim, WHITE])
+      expect(contrastRatio(FOCUS_BAND, rim)).toBeGreaterThanOrEqual(3);
+    for (const ground of [GROUND_LIGHT, GROUND_DARK, composite(FRAME_FILL, GROUND_LIGHT)])
+      expect(contrastRatio(FOCUS_RING, ground)).toBeGreaterThanOrEqual(3);
   });
 
   it('meets the minimum on every surface the views draw text on', () => {

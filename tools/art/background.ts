@@ -19,6 +19,7 @@ import {
   topBarRect,
   type Rect,
 } from './geometry';
+import { counterPlate } from '../../src/utils/counter_plate';
 import { backArrow, bulb, clock, coin } from './glyphs';
 import {
   BAND_FILL,
@@ -82,16 +83,11 @@ function ground(): { defs: string; body: string } {
 /** A counter plate: the icon on the left, then the cell the number is centred in. */
 function counter(cell: { left: number; right: number }, icon: string): string {
   const r = topBarCellRect(cell);
-  const iconHeight = r.h * 0.62;
-  const iconWidth = iconHeight / ROUND_SQUASH;
-  const gap = r.h * 0.1;
-  const pad = r.h * 0.12;
-  const left = r.x - gap - iconWidth - pad;
-  const plate = { x: left, y: r.y, w: r.x + r.w + pad - left, h: r.h };
-  const c = centre(r);
+  const p = counterPlate(r.x, r.w, r.h);
+  const plate = { x: p.left, y: r.y, w: p.width, h: r.h };
   return (
     frame(plate, r.h / 2, css(PLATE_FILL), css(LINE), 3) +
-    place(r.x - gap - iconWidth / 2, c.y, iconWidth, iconHeight, icon)
+    place(p.iconCentreX, centre(r).y, p.iconWidth, p.iconHeight, icon)
   );
 }
 

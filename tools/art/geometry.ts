@@ -1,21 +1,15 @@
 import {
   BACK_AREA,
+  BG_HEIGHT,
+  BG_WIDTH,
   TOP_BAR_CELL_BOTTOM,
   TOP_BAR_CELL_TOP,
   TOP_BAR_HEIGHT,
   type SlotDivisors,
 } from '../../src/utils/divisors';
-import { KEYBOARD } from '../../src/utils/view_divisors';
+import { KEYBOARD } from '../../src/utils/play_divisors';
 
-/** The background is drawn for a 9:16 window of this size and stretched to the real one. */
-export const BG_WIDTH = 1080;
-export const BG_HEIGHT = 1920;
-
-/**
- * Phones run from 9:16 to about 9:20, so the picture is stretched taller than it is drawn.
- * Round shapes are squashed by this factor to look round on a 9:18 phone, the middle case.
- */
-export const ROUND_SQUASH = BG_HEIGHT / BG_WIDTH / 2;
+export { BG_HEIGHT, BG_WIDTH, ROUND_SQUASH } from '../../src/utils/divisors';
 
 export interface Rect {
   x: number;

@@ -26,6 +26,11 @@ export const WHITE = hex('#ffffff');
 /** Grey texts the views draw: the packet tile's lines and the intro text. */
 export const PACKET_GREY = hex('#9e9e9e');
 export const INTRO_GREY = hex('#bdbdbd');
+/** The faint ✕ and ⌫ of the keyboard's corners (src/ui.css, .glyph). */
+export const GLYPH = hex('#ffffff', 0.45);
+/** The focus ring (src/ui.css, .tap:focus-visible): a dark band round the control, then white. */
+export const FOCUS_BAND = hex('#10222c');
+export const FOCUS_RING = WHITE;
 
 export const LINE = hex('#80d8e2', 0.5);
 /** Fill of the big frames (letter panel, word list). */
@@ -126,6 +131,12 @@ export const TEXT_SURFACES: TextSurface[] = [
     minimum: AA,
   },
   {
+    name: 'faint glyph (✕, ⌫) on frame',
+    text: GLYPH,
+    layers: [GROUND_LIGHT, FRAME_FILL],
+    minimum: AA_LARGE,
+  },
+  {
     name: 'intro grey on frame',
     text: INTRO_GREY,
     layers: [GROUND_LIGHT, FRAME_FILL],
@@ -135,8 +146,7 @@ export const TEXT_SURFACES: TextSurface[] = [
 
 export function surfaceContrast(s: TextSurface): number {
   const [ground, ...rest] = s.layers;
-  return contrastRatio(
-    s.text,
-    rest.reduce((under, top) => composite(top, under), ground),
-  );
+  const under = rest.reduce((below, top) => composite(top, below), ground);
+  // A translucent text is seen mixed with what lies under it.
+  return contrastRatio(composite(s.text, under), under);
 }

@@ -1,5 +1,6 @@
-// The divisors of the views that the first screen does not draw, apart from the rest so that
-// the first screen's code does not carry them.
+// The divisors of the level grid, the gameplay screen and the toasts, apart from the first
+// screen's (divisors.ts), so that the first screen's script does not carry them. The art
+// generator imports them too.
 
 /** Keyboard layers, as divisors of the keyboard region's own width and height. */
 export const KEYBOARD = {

@@ -1,0 +1,108 @@
+import { getTimestamp, Shared } from '../project_utils/helpers';
+import { BUY_HINT_LABEL, coinsLabel, hintsLabel, TIMER_LABEL } from '../project_utils/texts';
+import { counterPlateShare } from '../utils/counter_plate';
+import { COINS_CELL, FONT, HINTS_CELL, TIMER_CELL, TOP_BAR_HEIGHT } from '../utils/divisors';
+import { MyScreen, place, px } from '../utils/geometry';
+import { View } from '../utils/view';
+import { cell, counterFont, playCells, type Cell, type PlayCellsProps } from './topbar';
+
+const SECOND_MS = 1000;
+
+function twoDigits(n: number): string {
+  return n < 10 ? `0${n}` : `${n}`;
+}
+
+/** Elapsed seconds as MM:SS, or HH:MM:SS from one hour on; the remainder is taken in 0…3599. */
+export function toHHMMSS(s: number): string {
+  const hours = Math.trunc(s / 3600);
+  const r = ((s % 3600) + 3600) % 3600;
+  const clock = `${twoDigits(Math.trunc(r / 60))}:${twoDigits(r % 60)}`;
+  return hours >= 1 ? `${twoDigits(hours)}:${clock}` : clock;
+}
+
+/** The level timer: the one part of the bar that changes every second, so it redraws alone. */
+class TimerCell extends View<{ levelStartTime: number }> {
+  timeText = '00:00';
+  // One pending delay per timer: redraws between two ticks must not arm more of them.
+  private tick: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: { levelStartTime: number }) {
+    super(props);
+    this.timer({ stateUpdate: false });
+  }
+
+  timer({ stateUpdate = true }: { stateUpdate?: boolean } = {}): void {
+    this.timeText = toHHMMSS(getTimestamp() - this.props.levelStartTime);
+    if (stateUpdate) this.rebuild();
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.arm();
+  }
+
+  componentDidUpdate(): void {
+    this.arm();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    if (this.tick !== null) clearTimeout(this.tick);
+    this.tick = null;
+  }
+
+  private arm(): void {
+    if (this.tick !== null) return;
+    this.tick = setTimeout(() => {
+      this.tick = null;
+      this.timer();
+    }, SECOND_MS);
+  }
+
+  render() {
+    const font = this.timeText.length > 5 ? FONT.timerLong : FONT.timerShort;
+    return (
+      <div class="centre" style={{ ...cell(TIMER_CELL), fontSize: px(MyScreen.fy(font)) }}>
+        <span class="sr">{TIMER_LABEL}</span>
+        {this.timeText}
+      </div>
+    );
+  }
+}
+
+const buyHint = (): void => Shared.showHintWord();
+
+/**
+ * A counter that buys a hint: the whole plate the picture draws around its number (icon
+ * included), as tall as the bar, is the button, so a thumb need not find the digit.
+ */
+function counterButton(x: Cell, value: number, label: string) {
+  const plate = counterPlateShare(x);
+  const W = MyScreen.screenSize.width;
+  const left = plate.left * W;
+  return (
+    <button
+      type="button"
+      class="tap counter"
+      aria-label={label + BUY_HINT_LABEL}
+      style={place(left, 0, plate.width * W, MyScreen.fy(TOP_BAR_HEIGHT))}
+      onClick={buyHint}
+    >
+      <span class="centre" style={{ ...cell(x, left), ...counterFont() }}>
+        {value}
+      </span>
+    </button>
+  );
+}
+
+function PlayCells({ levelStartTime, hints, coins }: PlayCellsProps) {
+  return (
+    <>
+      <TimerCell levelStartTime={levelStartTime} />
+      {counterButton(HINTS_CELL, hints, hintsLabel(hints))}
+      {counterButton(COINS_CELL, coins, coinsLabel(coins))}
+    </>
+  );
+}
+
+playCells.view = PlayCells;
