@@ -6,7 +6,8 @@ const HELPERS = String.raw`
   const shown = (el) =>
     !el.closest('[aria-hidden="true"], [hidden], [inert]') &&
     (el.checkVisibility ? el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length > 0);
-  const text = (el) => (el.textContent || '').replace(/\s+/g, ' ').trim();
+  // As rendered: the lines of block children are apart, as a name from content has them.
+  const text = (el) => (el.innerText ?? el.textContent ?? '').replace(/\s+/g, ' ').trim();
   const nameOf = (el) => {
     const by = el.getAttribute('aria-labelledby');
     if (by) return by.split(/\s+/).map((id) => { const t = document.getElementById(id); return t ? text(t) : ''; }).join(' ').trim();
@@ -19,6 +20,12 @@ const HELPERS = String.raw`
   };
   const buttons = (pattern) =>
     [...document.querySelectorAll('button, input, [role]')].filter((el) => isButton(el) && shown(el) && pattern.test(nameOf(el)));
+  // Texts a player sees on their own line: a leaf element's whole text.
+  const lineTexts = () =>
+    [...document.body.querySelectorAll('*')]
+      .filter((el) => el.children.length === 0 && shown(el))
+      .map(text)
+      .filter(Boolean);
   const liveTexts = () =>
     [...document.querySelectorAll('[role=status], [role=alert], [role=log], [aria-live]')]
       .filter((el) => el.getAttribute('aria-live') !== 'off' && shown(el))
@@ -38,8 +45,11 @@ export const firstButton = (name: RegExp) => inPage(`return buttons(${regExp(nam
 
 export const buttonCount = (name: RegExp) => inPage(`return buttons(${regExp(name)}).length;`);
 
-/** The texts of the shown live regions: the status line among them. */
+/** The texts of the shown live regions. */
 export const liveRegionTexts = inPage('return liveTexts();');
+
+/** Every shown text that stands alone in its element: the status line among them. */
+export const shownLines = inPage('return lineTexts();');
 
 /** What the page shows, for a failure's message. */
 export const pageState = inPage(

@@ -14,6 +14,7 @@ import {
   controlledByWorker,
   firstButton,
   liveRegionTexts,
+  shownLines,
   named,
   pageState,
 } from './page-queries';
@@ -56,7 +57,7 @@ export async function play(engine: Engine, stage: Stage, onStep: (step: string) 
   const statusReads = (line: string) =>
     until(
       `the status line "${line}"`,
-      async () => (await engine.evaluate<string[]>(liveRegionTexts)).includes(line),
+      async () => (await engine.evaluate<string[]>(shownLines)).includes(line),
       seen,
     );
 
@@ -89,6 +90,14 @@ export async function play(engine: Engine, stage: Stage, onStep: (step: string) 
   await spell(FIRST_WORD);
   await shown(named(FIRST_WORD));
   await statusReads(guessedWordsText(1, WORDS));
+  await until(
+    'the live region to say the word',
+    async () =>
+      (await engine.evaluate<string[]>(liveRegionTexts)).some((t) =>
+        t.startsWith(FIRST_WORD + ':'),
+      ),
+    seen,
+  );
 
   onStep(STEPS[3]);
   // Claimed by the worker once it holds the game, so the server may go after this.

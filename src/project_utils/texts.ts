@@ -3,5 +3,5 @@
 // texts and no others: texts_first.ts (the packet screen, the page, the top bar on a menu) and
 // texts_later.ts (the level grid, the gameplay screen, toasts, the live region, the progress
 // panel).
-export * from './texts_first';
-export * from './texts_later';
+export * from './texts_first.ts';
+export * from './texts_later.ts';
