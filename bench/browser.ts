@@ -29,11 +29,18 @@ export interface DrawnSpec {
   hide?: string[];
 }
 
+export interface ProfileOptions {
+  /** Save files the profile starts with. */
+  storage?: Record<string, string>;
+  /** No service worker registers: every visit is answered by the network. */
+  blockServiceWorkers?: boolean;
+}
+
 /** A fresh profile of a mid-range phone with the probe in every document. */
 export async function phoneContext(
   browser: Browser,
   config: ProbeConfig = {},
-  storage?: Record<string, string>,
+  { storage, blockServiceWorkers = false }: ProfileOptions = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
@@ -41,6 +48,7 @@ export async function phoneContext(
     isMobile: true,
     hasTouch: true,
     userAgent: devices['Pixel 5'].userAgent,
+    serviceWorkers: blockServiceWorkers ? 'block' : 'allow',
   });
   await context.addInitScript({ content: `globalThis.__benchConfig = ${JSON.stringify(config)};` });
   if (storage) {
@@ -62,6 +70,20 @@ export async function slowPage(context: BrowserContext): Promise<SlowPage> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, cdp };
+}
+
+/** A slow mobile network, as Lighthouse's mobile audit emulates one: 150 ms round trip. */
+export const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+
+/** Every later request of the tab goes over SLOW_NETWORK. */
+export async function throttleNetwork(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
 }
 
 /** Bytes of JS heap in use after a full garbage collection. */

@@ -11,9 +11,17 @@ export interface FileBytes {
   br: number;
 }
 
+export interface Sent {
+  gzip: number;
+  br: number;
+  files: FileBytes[];
+}
+
 export interface Bytes {
   firstScreen: { jsGzip: number; jsBr: number; cssGzip: number; cssBr: number; files: FileBytes[] };
-  firstVisit: { gzip: number; br: number; files: FileBytes[] };
+  /** Everything the page asked for before its first screen was drawn, the document included. */
+  beforeDrawn: Sent;
+  firstVisit: Sent;
 }
 
 const sum = (files: FileBytes[], key: 'gzip' | 'br') => files.reduce((n, f) => n + f[key], 0);
@@ -32,18 +40,34 @@ function sizes(urls: string[], prefix: string, root: string): FileBytes[] {
   return files;
 }
 
-/** JS and CSS the page fetched before its first screen was drawn, and all the first visit sent. */
+const sent = (files: FileBytes[]): Sent => ({
+  gzip: sum(files, 'gzip'),
+  br: sum(files, 'br'),
+  files,
+});
+
+/**
+ * What the page asked for before its first screen was drawn (its JS and CSS apart), and all
+ * the first visit sent.
+ */
 export function measureBytes(
   beforeDrawn: PageRequest[],
   firstVisit: Served[],
   prefix: string,
   root: string,
 ): Bytes {
-  const of = (type: string) => beforeDrawn.filter((r) => r.type === type).map((r) => r.url);
-  const js = sizes(of('script'), prefix, root);
-  const css = sizes(of('stylesheet'), prefix, root);
-  const sent = firstVisit.filter((e) => e.status === 200).map((e) => e.url);
-  const all = sizes(sent, prefix, root);
+  const asked = sizes(
+    beforeDrawn.map((r) => r.url),
+    prefix,
+    root,
+  );
+  const js = asked.filter((f) => f.url.endsWith('.js'));
+  const css = asked.filter((f) => f.url.endsWith('.css'));
+  const all = sizes(
+    firstVisit.filter((e) => e.status === 200).map((e) => e.url),
+    prefix,
+    root,
+  );
   return {
     firstScreen: {
       jsGzip: sum(js, 'gzip'),
@@ -52,6 +76,7 @@ export function measureBytes(
       cssBr: sum(css, 'br'),
       files: [...js, ...css],
     },
-    firstVisit: { gzip: sum(all, 'gzip'), br: sum(all, 'br'), files: all },
+    beforeDrawn: sent(asked),
+    firstVisit: sent(all),
   };
 }

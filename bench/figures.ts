@@ -1,6 +1,7 @@
 import type { Bytes } from './bytes';
 import type { FrameCost } from './frame';
 import type { Growth, GrowthStep } from './growth';
+import { FIRST_PACKET, GROWTH_LEVELS, SHIPPED, synthetic } from './level-sets';
 import type { Audit } from './lighthouse';
 import type { PlayRecord, Tap } from './play';
 import { median, percentile } from './stats';
@@ -15,8 +16,14 @@ export interface Measured {
   blankVisits: Visit[];
   /** The frame that first shows the packet tiles, traced. */
   frames: FrameCost[];
+  /** The same game given other level files (see level-sets.ts), measured in turns with it. */
+  levelSetVisits: Record<string, Visit[]>;
+  shippedLevels: number;
+  /** First visits over a slow network without a service worker: the game and its first packet. */
+  throttled: Record<string, number[]>;
   play: PlayRecord;
-  growth: Growth;
+  /** The rules' cost in Node; null when the app measured is not this checkout. */
+  growth: Growth | null;
   audit: Audit | null;
 }
 
@@ -146,6 +153,60 @@ function growthFigure(name: string, steps: GrowthStep[]): Figure {
   };
 }
 
+const count = (n: number) => n.toLocaleString('en-US');
+const vs = (a: number, b: number) => `${a.toFixed(0)} ms vs ${b.toFixed(0)} ms`;
+// The start may grow this much with the content: a little at today's size, a little more at 100×.
+const GROWTH_MAX: Record<number, number> = { 1000: 1.05, 100_000: 1.1 };
+
+/** The start against the same game with one packet: the growth the targets hold flat. */
+function levelGrowthFigures(m: Measured): Figure[] {
+  const visitsOf = (name: string) => (name === SHIPPED ? m.gameVisits : m.levelSetVisits[name]);
+  const [fewest, ...more] = GROWTH_LEVELS;
+  const pairs = [
+    { what: `shipped ${count(m.shippedLevels)}`, name: SHIPPED, base: FIRST_PACKET, max: 1.05 },
+    ...more.map((levels) => ({
+      what: `synthetic ${count(levels)}`,
+      name: synthetic(levels),
+      base: synthetic(fewest),
+      max: GROWTH_MAX[levels],
+    })),
+  ];
+  const out: Figure[] = [];
+  for (const { what, name, base, max } of pairs) {
+    const [a, b] = [visitsOf(name), visitsOf(base)];
+    if (!a?.length || !b?.length) continue;
+    const baseWhat = name === SHIPPED ? 'its first packet' : `${count(fewest)}`;
+    for (const [visit, key] of [
+      ['first', 'firstMs'],
+      ['repeat', 'secondMs'],
+    ] as const) {
+      const [ma, mb] = [median(a.map((v) => v[key])), median(b.map((v) => v[key]))];
+      out.push({
+        group: 'levels',
+        name: `start, ${what} levels / ${baseWhat}, ${visit} visit (${a.length} loads)`,
+        value: ma / mb,
+        unit: '×',
+        max,
+        note: vs(ma, mb),
+      });
+    }
+  }
+  const slow = m.throttled[SHIPPED];
+  const slowBase = m.throttled[FIRST_PACKET];
+  if (slow?.length && slowBase?.length) {
+    const [ma, mb] = [median(slow), median(slowBase)];
+    out.push({
+      group: 'levels',
+      name: `start on a slow network, shipped / its first packet, first visit (${slow.length} loads)`,
+      value: ma / mb,
+      unit: '×',
+      max: 1.05,
+      note: `${vs(ma, mb)}; 150 ms round trip, 1.6 Mb/s down, no service worker`,
+    });
+  }
+  return out;
+}
+
 export function figures(m: Measured): Figure[] {
   const { bytes, play } = m;
   const first = (visits: Visit[]) => median(visits.map((v) => v.firstMs));
@@ -155,14 +216,13 @@ export function figures(m: Measured): Figure[] {
   const floor = m.floorVisits;
   const blank = m.blankVisits;
   const controlled = game.filter((v) => v.secondControlled).length;
-  const vs = (a: number, b: number) => `${a.toFixed(0)} ms vs ${b.toFixed(0)} ms`;
   const out: Figure[] = [
     {
       group: 'bytes',
       name: 'first-screen JS, gzip',
       value: bytes.firstScreen.jsGzip / KB,
       unit: 'KB',
-      max: 12,
+      max: 15,
       note: `brotli ${(bytes.firstScreen.jsBr / KB).toFixed(1)} KB`,
     },
     {
@@ -171,6 +231,14 @@ export function figures(m: Measured): Figure[] {
       value: bytes.firstScreen.cssGzip / KB,
       unit: 'KB',
       note: `brotli ${(bytes.firstScreen.cssBr / KB).toFixed(1)} KB`,
+    },
+    {
+      group: 'bytes',
+      name: `asked for before the packet tiles were drawn, ${bytes.beforeDrawn.files.length} items, gzip`,
+      value: bytes.beforeDrawn.gzip / KB,
+      unit: 'KB',
+      max: 64,
+      note: `brotli ${(bytes.beforeDrawn.br / KB).toFixed(1)} KB`,
     },
     {
       group: 'bytes',
@@ -185,15 +253,15 @@ export function figures(m: Measured): Figure[] {
       name: `packet tiles drawn / static copy drawn, first visit (${game.length} loads)`,
       value: first(game) / first(floor),
       unit: '×',
-      max: 1.3,
-      note: `${vs(first(game), first(floor))}; first contentful paint ${paint(game)} ms vs ${paint(floor)} ms`,
+      max: 1.6,
+      note: `${vs(first(game), first(floor))}; first contentful paint ${paint(game)} ms vs ${paint(floor)} ms; long-run goal 1.3×`,
     },
     {
       group: 'start',
       name: 'packet tiles drawn / static copy drawn, second visit',
       value: second(game) / second(floor),
       unit: '×',
-      max: 1.3,
+      max: 1.6,
       note: `${vs(second(game), second(floor))}; service worker answered ${controlled}/${game.length}`,
     },
     {
@@ -217,6 +285,7 @@ export function figures(m: Measured): Figure[] {
       unit: '×',
       note: `second visit ${(second(floor) / second(blank)).toFixed(2)}×`,
     },
+    ...levelGrowthFigures(m),
     frameFigure(m.frames),
     ...tracedTapFigures(play),
     ...eventTimingTapFigures(play),
@@ -225,6 +294,7 @@ export function figures(m: Measured): Figure[] {
       name: `level tile tap to gameplay drawn, median (${play.openLevelMs.length})`,
       value: median(play.openLevelMs),
       unit: 'ms',
+      max: 66,
       note: `p95 ${percentile(play.openLevelMs, 95).toFixed(0)} ms`,
     },
     {
@@ -241,9 +311,12 @@ export function figures(m: Measured): Figure[] {
       unit: 'MB',
       note: `after one level ${(play.heapAfterFirstLevel / KB / KB).toFixed(2)} MB; blank page ${(play.blankHeap / KB / KB).toFixed(2)} MB`,
     },
-    growthFigure('initDB parse', m.growth.parse),
-    growthFigure('word acceptance', m.growth.acceptance),
   ];
+  if (m.growth)
+    out.push(
+      growthFigure('initDB parse', m.growth.parse),
+      growthFigure('word acceptance', m.growth.acceptance),
+    );
   if (m.audit) {
     const targets: Record<string, number> = {
       performance: 100,

@@ -111,7 +111,13 @@ export async function play(
   playUrl: string,
   blankUrl: string,
 ): Promise<PlayRecord> {
-  const gameContext = await phoneContext(browser, { start: PACKETS_DRAWN }, richPlayer());
+  const gameContext = await phoneContext(
+    browser,
+    { start: PACKETS_DRAWN },
+    {
+      storage: richPlayer(),
+    },
+  );
   const blankContext = await phoneContext(browser, { start: BLANK_DRAWN });
   try {
     const game = await slowPage(gameContext);

@@ -90,8 +90,10 @@
     });
 
   // Milliseconds from navigation start until the start screen was painted.
+  let drawnAt = NaN;
   const started = config.start
     ? whenDrawn(config.start, () => {
+        drawnAt = performance.now();
         // Names the frame's task in a trace.
         performance.mark('start-drawn');
         if (config.copy) copy = staticCopy();
@@ -102,6 +104,18 @@
 
   globalThis.__bench = {
     startedAt: () => started,
+    /**
+     * The document and every resource it asked for before the start screen was drawn. A
+     * resource is listed once it has arrived, so ask once the network is quiet.
+     */
+    requestedBeforeStart: async () => {
+      await started;
+      const asked = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= drawnAt)
+        .map((e) => ({ url: new URL(e.name).pathname, type: e.initiatorType }));
+      return [{ url: location.pathname, type: 'navigation' }, ...asked];
+    },
     /** The static copy taken in the frame that first showed the start screen. */
     staticCopy: async () => {
       await started;

@@ -1,24 +1,28 @@
-// npm run bench: builds the app, serves it beside a static copy of its first screen and a
-// blank page, and measures them as a phone would see them. Prints one table; the raw
-// figures go to bench/results/.
+// npm run bench: builds the app, serves it beside a static copy of its first screen, a
+// blank page and the same app given other level files, and measures them as a phone would
+// see them. Prints one table; the raw figures go to bench/results/.
+// `npm run bench -- --app <dir>` measures the checkout at <dir> with this benchmark.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 import type { Browser } from '@playwright/test';
+import { parseStandardInt } from '../src/project_utils/numbers';
 import { launchBrowser } from './browser';
-import { buildApp, REPO } from './build';
-import { measureBytes } from './bytes';
+import { REPO } from './build';
+import { measureBytes, type FileBytes } from './bytes';
 import { figures, table, type Measured } from './figures';
 import { captureStaticCopy } from './floor';
 import { traceFirstFrame, type FrameCost } from './frame';
 import { measureGrowth } from './growth';
+import { buildLevelSets, FIRST_PACKET, PLAYED, SHIPPED, synthetic } from './level-sets';
 import { runLighthouse, type Audit } from './lighthouse';
 import { play } from './play';
 import { BLANK_DRAWN, PACKETS_DRAWN } from './selectors';
 import { startServer, type StaticServer } from './server';
-import { visitTwice, type StartRecord, type Visit } from './start';
-import { syntheticDatabase } from './synthetic-levels';
+import { inTurns, throttledFirstVisit, visitTwice, type StartPage } from './start';
 
+// Rounds of start loads, each page once per round; `--loads` sets fewer for a trial run.
 const LOADS = 12;
 // Tracing slows the page down, so these loads give the frame's make-up, not its time.
 const FRAME_LOADS = 3;
@@ -48,28 +52,6 @@ async function cleanUp(): Promise<void> {
 const step = (text: string) =>
   console.error(`[bench ${new Date().toISOString().slice(11, 19)}] ${text}`);
 
-const PAGES = ['game', 'floor', 'blank'] as const;
-
-/** Game, its static copy and the blank page take turns, each going first in every third round. */
-async function startLoads(
-  b: Browser,
-  s: StaticServer,
-): Promise<{ game: StartRecord[]; floor: Visit[]; blank: Visit[] }> {
-  const game: StartRecord[] = [];
-  const floor: Visit[] = [];
-  const blank: Visit[] = [];
-  for (let round = 0; round < LOADS; round++) {
-    for (let i = 0; i < PAGES.length; i++) {
-      const which = PAGES[(round + i) % PAGES.length];
-      if (which === 'game') game.push(await visitTwice(b, s, s.origin + '/game/', PACKETS_DRAWN));
-      else if (which === 'floor')
-        floor.push((await visitTwice(b, s, s.origin + '/floor/', PACKETS_DRAWN)).visit);
-      else blank.push((await visitTwice(b, s, s.origin + '/blank/', BLANK_DRAWN)).visit);
-    }
-  }
-  return { game, floor, blank };
-}
-
 /** Traced first visits of the game: the make-up of the frame that first shows its tiles. */
 async function frameLoads(b: Browser, s: StaticServer): Promise<FrameCost[]> {
   const frames: FrameCost[] = [];
@@ -79,42 +61,64 @@ async function frameLoads(b: Browser, s: StaticServer): Promise<FrameCost[]> {
   return frames;
 }
 
+const listBytes = (files: FileBytes[]) =>
+  files
+    .map((f) => `  ${f.url.padEnd(52)} ${String(f.gzip).padStart(7)} ${String(f.br).padStart(7)}`)
+    .join('\n');
+
 async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: { app: { type: 'string' }, loads: { type: 'string' } },
+  });
+  const app = path.resolve(values.app ?? REPO);
+  const loads = values.loads === undefined ? LOADS : parseStandardInt(values.loads);
+  if (loads === null || loads < 1) throw new Error('--loads: a whole number above 0');
   const started = Date.now();
   workDir = mkdtempSync(path.join(tmpdir(), 'liternitsa-bench-'));
-  const dist = path.join(workDir, 'dist');
-  step('building');
-  await buildApp(dist);
+  const builds = await buildLevelSets(app, workDir, step);
+  const { dist } = builds;
   const floorCopy = new Map<string, Buffer>();
   server = await startServer([
-    { prefix: '/game/', root: dist },
+    { prefix: `/${SHIPPED}/`, root: dist },
     // The first screen as static HTML beside the game's own files, so it shows the same pictures.
     { prefix: '/floor/', root: dist, overrides: floorCopy },
-    {
-      prefix: '/play/',
-      root: dist,
-      overrides: new Map([['assets/tasks2.txt', Buffer.from(syntheticDatabase(40))]]),
-    },
+    ...builds.mounts,
     { prefix: '/blank/', root: path.join(REPO, 'bench', 'blank') },
   ]);
+  const origin = server.origin;
   browser = await launchBrowser();
   const chromium = browser.version();
   step('static copy of the first screen');
-  floorCopy.set(
-    'index.html',
-    await captureStaticCopy(browser, server.origin + '/game/', PACKETS_DRAWN),
+  floorCopy.set('index.html', await captureStaticCopy(browser, origin + '/game/', PACKETS_DRAWN));
+  const page = (name: string): StartPage => ({
+    name,
+    url: `${origin}/${name}/`,
+    drawn: name === 'blank' ? BLANK_DRAWN : PACKETS_DRAWN,
+    // Its first visit precaches 5,000 packet files, a minute each time: half as many loads.
+    every: name === synthetic(100_000) ? 2 : 1,
+  });
+  const pages = [SHIPPED, 'floor', 'blank', ...builds.mounts.map((m) => m.name)];
+  step(`start: ${loads} rounds of first and second visits to ${pages.join(', ')}`);
+  const b = browser;
+  const s = server;
+  const starts = await inTurns(pages.map(page), loads, (p) => visitTwice(b, s, p.url, p.drawn));
+  const visits = (name: string) => (starts.get(name) ?? []).map((r) => r.visit);
+  step(`slow network: ${loads} first visits each of ${SHIPPED} and ${FIRST_PACKET}`);
+  const throttled = await inTurns([page(SHIPPED), page(FIRST_PACKET)], loads, (p) =>
+    throttledFirstVisit(b, p.url, p.drawn),
   );
-  step(`start: ${LOADS} loads each of the game, its static copy and the blank page`);
-  const loads = await startLoads(browser, server);
   step(`first frame: ${FRAME_LOADS} traced loads of the game`);
   const frames = await frameLoads(browser, server);
-  const bytes = measureBytes(loads.game[0].beforeDrawn, loads.game[0].firstVisit, '/game/', dist);
+  const firstLoad = starts.get(SHIPPED)![0];
+  const bytes = measureBytes(firstLoad.beforeDrawn, firstLoad.firstVisit, '/game/', dist);
   step('taps: ten levels');
-  const played = await play(browser, server.origin + '/play/', server.origin + '/blank/');
+  const played = await play(browser, `${origin}/${PLAYED}/`, origin + '/blank/');
   await browser.close();
   browser = null;
-  step('growth in Node');
-  const growth = await measureGrowth();
+  // The rules in Node are this checkout's own, whichever app the browser measured.
+  const ownApp = app === path.resolve(REPO);
+  if (ownApp) step('growth in Node');
+  const growth = ownApp ? await measureGrowth() : null;
   step('lighthouse');
   mkdirSync(RESULTS, { recursive: true });
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
@@ -130,10 +134,13 @@ async function main(): Promise<void> {
   }
   const measured: Measured = {
     bytes,
-    gameVisits: loads.game.map((g) => g.visit),
-    floorVisits: loads.floor,
-    blankVisits: loads.blank,
+    gameVisits: visits(SHIPPED),
+    floorVisits: visits('floor'),
+    blankVisits: visits('blank'),
     frames,
+    levelSetVisits: Object.fromEntries(builds.mounts.map((m) => [m.name, visits(m.name)])),
+    shippedLevels: builds.shipped.levels,
+    throttled: Object.fromEntries(throttled),
     play: played,
     growth,
     audit,
@@ -144,6 +151,8 @@ async function main(): Promise<void> {
     cores: availableParallelism(),
     node: process.version,
     chromium,
+    app,
+    levels: builds.shipped.layout,
   };
   writeFileSync(
     path.join(RESULTS, `bench-${stamp}.json`),
@@ -152,11 +161,13 @@ async function main(): Promise<void> {
   console.log(
     `Литерница benchmark, ${machine.date.slice(0, 10)}, ${machine.cores} cores, Chromium ${chromium}`,
   );
+  if (!ownApp) console.log(`App: ${app} (levels: ${machine.levels})`);
   console.log('Phone: 360×640 @3, touch, CPU 4× slower; medians unless marked.\n');
   console.log(table(list));
+  console.log('\nAsked for before the packet tiles were drawn (gzip / brotli bytes):');
+  console.log(listBytes(bytes.beforeDrawn.files));
   console.log('\nFirst visit, as sent (gzip / brotli bytes):');
-  for (const f of bytes.firstVisit.files)
-    console.log(`  ${f.url.padEnd(52)} ${String(f.gzip).padStart(7)} ${String(f.br).padStart(7)}`);
+  console.log(listBytes(bytes.firstVisit.files));
   if (audit?.shortfalls.length)
     console.log('\nLighthouse shortfalls:\n  ' + audit.shortfalls.join('\n  '));
   step(`done in ${((Date.now() - started) / 1000).toFixed(0)} s`);

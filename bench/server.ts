@@ -75,12 +75,19 @@ export function startServer(mounts: Mount[]): Promise<StaticServer> {
   const cache = new Map<string, Cached>();
   const log: Served[] = [];
 
+  // Builds side by side share most of their files, and a synthetic level file repeats its
+  // packets: each distinct content is compressed once.
+  const encoded = new Map<string, Encoded>();
   const load = (key: string, version: string, read: () => Buffer): Cached => {
     const hit = cache.get(key);
     if (hit && hit.version === version) return hit;
     const raw = read();
-    const etag = '"' + createHash('sha1').update(raw).digest('base64url').slice(0, 20) + '"';
-    const entry = { ...encode(raw, isCompressible(key)), version, etag };
+    const digest = createHash('sha1').update(raw).digest('base64url').slice(0, 20);
+    const compressible = isCompressible(key);
+    const memo = digest + (compressible ? 'z' : '');
+    let body = encoded.get(memo);
+    if (!body) encoded.set(memo, (body = encode(raw, compressible)));
+    const entry = { ...body, version, etag: '"' + digest + '"' };
     cache.set(key, entry);
     return entry;
   };

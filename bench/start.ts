@@ -1,5 +1,5 @@
-import type { Browser, Request } from '@playwright/test';
-import { phoneContext, probe, slowPage, type DrawnSpec } from './browser';
+import type { Browser } from '@playwright/test';
+import { phoneContext, probe, slowPage, throttleNetwork, type DrawnSpec } from './browser';
 import type { Served, StaticServer } from './server';
 
 export interface Visit {
@@ -13,7 +13,7 @@ export interface Visit {
 
 export interface StartRecord {
   visit: Visit;
-  /** What the page itself (not its service worker) asked for before its start screen was painted. */
+  /** What the page itself (not its service worker) asked for before its start screen was drawn. */
   beforeDrawn: PageRequest[];
   /** Every response of the first visit, the service worker's included. */
   firstVisit: Served[];
@@ -21,6 +21,7 @@ export interface StartRecord {
 
 export interface PageRequest {
   url: string;
+  /** The document ("navigation"), else the initiator as Resource Timing names it. */
   type: string;
 }
 
@@ -49,19 +50,15 @@ export async function visitTwice(
   try {
     const mark = server.log.length;
     const first = await slowPage(context);
-    const beforeDrawn: PageRequest[] = [];
-    const onRequest = (r: Request) =>
-      beforeDrawn.push({ url: new URL(r.url()).pathname, type: r.resourceType() });
-    first.page.on('request', onRequest);
     await first.page.goto(url, { waitUntil: 'commit' });
     const firstMs = await probe<number>(first.page, 'startedAt');
     const firstPaintMs = await probe<number>(first.page, 'firstPaint');
-    first.page.off('request', onRequest);
     await first.page.evaluate(
       'navigator.serviceWorker?.getRegistration().then((r) => r && navigator.serviceWorker.ready).then(Boolean)',
     );
     await networkQuiet(server);
     const firstVisit = server.log.slice(mark);
+    const beforeDrawn = await probe<PageRequest[]>(first.page, 'requestedBeforeStart');
     // Closed first: the game lets one tab at a time hold its save files.
     await first.page.close();
     const second = await slowPage(context);
@@ -74,6 +71,55 @@ export async function visitTwice(
       beforeDrawn,
       firstVisit,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A page whose start is measured, under the name its figures go by. */
+export interface StartPage {
+  name: string;
+  url: string;
+  drawn: DrawnSpec;
+  /** Measured in every n-th round only (from the first): for pages that take long to visit. */
+  every?: number;
+}
+
+/**
+ * `rounds` measurements of each page, the pages taking turns: in each round the order shifts by
+ * one, so that none always goes first or follows the same neighbour.
+ */
+export async function inTurns<T>(
+  pages: readonly StartPage[],
+  rounds: number,
+  measure: (page: StartPage) => Promise<T>,
+): Promise<Map<string, T[]>> {
+  const records = new Map(pages.map((p) => [p.name, [] as T[]]));
+  for (let round = 0; round < rounds; round++) {
+    const due = pages.filter((p) => round % (p.every ?? 1) === 0);
+    for (let i = 0; i < due.length; i++) {
+      const page = due[(round + i) % due.length];
+      records.get(page.name)!.push(await measure(page));
+    }
+  }
+  return records;
+}
+
+/**
+ * A first visit over a slow mobile network with no service worker, in a fresh profile:
+ * milliseconds from navigation to the start screen drawn.
+ */
+export async function throttledFirstVisit(
+  browser: Browser,
+  url: string,
+  drawn: DrawnSpec,
+): Promise<number> {
+  const context = await phoneContext(browser, { start: drawn }, { blockServiceWorkers: true });
+  try {
+    const { page, cdp } = await slowPage(context);
+    await throttleNetwork(cdp);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await probe<number>(page, 'startedAt');
   } finally {
     await context.close();
   }
