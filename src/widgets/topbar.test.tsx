@@ -5,7 +5,8 @@ import { Shared } from '../project_utils/helpers';
 import { freshGame } from '../project_utils/test-fixtures';
 import { MyScreen } from '../utils/geometry';
 import { TopBarWidget } from './topbar';
-import { toHHMMSS } from './topbar_play';
+import { timerFont, toHHMMSS } from './topbar_play';
+import { FONT } from '../utils/divisors';
 
 describe('toHHMMSS', () => {
   it.each([
@@ -22,6 +23,16 @@ describe('toHHMMSS', () => {
     [-5, '59:55'],
     [-3601, '59:59'],
   ])('%i s reads %s', (s, text) => expect(toHHMMSS(s)).toBe(text));
+
+  it('keeps a long time inside its cell: the smaller font from one hour, smaller still past 99 hours', () => {
+    expect(['59:59', '01:00:00', '99:59:59', '100:00:00', '3778:42:21'].map(timerFont)).toEqual([
+      FONT.timerShort,
+      FONT.timerLong,
+      FONT.timerLong,
+      (FONT.timerLong * 9) / 8,
+      (FONT.timerLong * 10) / 8,
+    ]);
+  });
 });
 
 describe('the top bar', () => {

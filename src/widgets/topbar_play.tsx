@@ -13,6 +13,15 @@ function twoDigits(n: number): string {
 }
 
 /** Elapsed seconds as MM:SS, or HH:MM:SS from one hour on; the remainder is taken in 0…3599. */
+/**
+ * The timer's font divisor: the larger size for minutes and seconds, the smaller from one hour;
+ * past 99 hours the text grows and the font shrinks with it, so that the cell still holds it.
+ */
+export function timerFont(text: string): number {
+  if (text.length <= 5) return FONT.timerShort;
+  return FONT.timerLong * Math.max(1, text.length / 8);
+}
+
 export function toHHMMSS(s: number): string {
   const hours = Math.trunc(s / 3600);
   const r = ((s % 3600) + 3600) % 3600;
@@ -60,7 +69,7 @@ class TimerCell extends View<{ levelStartTime: number }> {
   }
 
   render() {
-    const font = this.timeText.length > 5 ? FONT.timerLong : FONT.timerShort;
+    const font = timerFont(this.timeText);
     return (
       <div class="centre" style={{ ...cell(TIMER_CELL), fontSize: px(MyScreen.fy(font)) }}>
         <span class="sr">{TIMER_LABEL}</span>
