@@ -191,6 +191,19 @@ function levelGrowthFigures(m: Measured): Figure[] {
       });
     }
   }
+  // Two builds that draw the same one tile: how far apart the ratios above fall by chance.
+  const [real, made] = [visitsOf(FIRST_PACKET), visitsOf(synthetic(fewest))];
+  if (real?.length && made?.length) {
+    const [ma, mb] = [median(real.map((v) => v.firstMs)), median(made.map((v) => v.firstMs))];
+    const [ra, rb] = [median(real.map((v) => v.secondMs)), median(made.map((v) => v.secondMs))];
+    out.push({
+      group: 'levels',
+      name: `start, shipped first packet / synthetic ${count(fewest)}, first visit: the noise`,
+      value: ma / mb,
+      unit: '×',
+      note: `${vs(ma, mb)}; repeat visit ${(ra / rb).toFixed(2)}×`,
+    });
+  }
   const slow = m.throttled[SHIPPED];
   const slowBase = m.throttled[FIRST_PACKET];
   if (slow?.length && slowBase?.length) {
