@@ -23,8 +23,12 @@ export class MyApp extends Component<object, { toasts: boolean }> {
   state = { toasts: false };
 
   componentDidMount(): void {
-    const show = () => afterNextPaint(() => this.setState({ toasts: true }));
-    initDB().then(show, show);
+    const drawn = new Promise<void>((painted) => {
+      const show = () => afterNextPaint(painted);
+      initDB().then(show, show);
+    });
+    void drawn.then(() => this.setState({ toasts: true }));
+    registerServiceWorker(drawn);
   }
 
   static title = GAME_TITLE;
@@ -52,7 +56,6 @@ export class MyApp extends Component<object, { toasts: boolean }> {
 
 export function main(): void {
   reloadWhenRestoredFromCache();
-  registerServiceWorker();
   App.initEngine();
   // The answer only ever refuses in a tab, after a while: the first screen does not wait for it.
   void requestPortrait();

@@ -80,6 +80,23 @@ describe('packets open at 20 % of the words so far', () => {
     ]);
   });
 
+  it("counts only records under a level's own key, and none past the last packet", () => {
+    const entries: [string, number][] = [
+      ['21', 3],
+      ['021', 9],
+      ['+22', 9],
+      ['-0', 9],
+      ['40', 9],
+      ['x', 9],
+    ];
+    const stat = new Map(entries.map(([key, guessedWordsCount]) => [key, { guessedWordsCount }]));
+    expect(packets(uniform(40, 5), stat).map((r) => r[2])).toEqual([0, 1]);
+    const out: PacketStat[] = [];
+    fillPacketStats(out, totals(uniform(40, 5)), stat);
+    // 3 of packet 2's 100 words: below 20 %, so packet 3 would stay closed; packet 2 is the last.
+    expect(out[1].unlockText).toBe('Последний уровень!');
+  });
+
   it('refills the same list', () => {
     const out = [new PacketStat()];
     fillPacketStats(out, totals(uniform(20, 1)), progress([]));

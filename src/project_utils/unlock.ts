@@ -2,7 +2,7 @@
 // cumulatively from the first packet (for packets) or the packet's first level.
 
 import { LEVELS_PER_PACKET } from './level_line';
-import { calculatePercentage } from './numbers';
+import { calculatePercentage, parseStandardInt } from './numbers';
 import { LAST_PACKET_TEXT, nextPacketText } from './texts';
 
 const PACKET_OPENS_AT = 20;
@@ -68,17 +68,20 @@ export function fillPacketStats(
 ): void {
   packetStats.length = 0;
   const packetsCount = packetTotals.length;
-  const packets: (Share & { started: number })[] = [];
-  for (let i = 0; i < packetsCount; i++) {
-    const packet = { words: packetTotals[i], guessed: 0, started: 0 };
-    for (let j = 0; j < LEVELS_PER_PACKET; j++) {
-      const record = progress.get(String(i * LEVELS_PER_PACKET + j));
-      if (record) {
-        packet.guessed += record.guessedWordsCount;
-        packet.started++;
-      }
-    }
-    packets.push(packet);
+  const packets: (Share & { started: number })[] = packetTotals.map((words) => ({
+    words,
+    guessed: 0,
+    started: 0,
+  }));
+  // By the records, not by every level: a start costs the levels opened, not the levels there are.
+  for (const [key, record] of progress) {
+    const index = parseStandardInt(key);
+    // Only a level's own key counts ("07" names no level).
+    if (index === null || String(index) !== key || index < 0) continue;
+    const packet = packets[Math.floor(index / LEVELS_PER_PACKET)];
+    if (!packet) continue;
+    packet.guessed += record.guessedWordsCount;
+    packet.started++;
   }
   unlockSteps(packets, PACKET_OPENS_AT).forEach((step, i) => {
     const stat = new PacketStat();

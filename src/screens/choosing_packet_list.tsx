@@ -34,16 +34,31 @@ const PLAY = picture('play_button.png');
 const PLAY_LOCKED = picture('play_button_locked.png');
 const LIST = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
-// The tiles in view at once (the fifth in part) come first; the rest a frame later, so the first frame is cheap.
+// The tiles in view at once (the fifth in part) come first, the rest in the frames after, so that
+// the first frame is cheap.
 const FIRST_TILES = 5;
+// The rest come so many a frame, so that a long list never holds a tap for long.
+const TILES_PER_FRAME = 100;
 
 /** The packet tiles, one below the other. */
-export class ChoosingPacketListWidget extends Component<Props, { all: boolean }> {
-  state = { all: false };
+export class ChoosingPacketListWidget extends Component<Props, { shown: number }> {
+  state = { shown: FIRST_TILES };
   private cancel: (() => void) | null = null;
 
   componentDidMount(): void {
-    this.cancel = afterNextPaint(() => this.setState({ all: true }));
+    this.more();
+  }
+
+  componentDidUpdate(): void {
+    this.more();
+  }
+
+  private more(): void {
+    if (this.cancel || this.state.shown >= this.props.packetStats.length) return;
+    this.cancel = afterNextPaint(() => {
+      this.cancel = null;
+      this.setState({ shown: this.state.shown + TILES_PER_FRAME });
+    });
   }
 
   componentWillUnmount(): void {
@@ -76,7 +91,7 @@ export class ChoosingPacketListWidget extends Component<Props, { all: boolean }>
     const stats = this.props.packetStats;
     return (
       <ScrollBox contentStyle={LIST}>
-        {(this.state.all ? stats : stats.slice(0, FIRST_TILES)).map((p, i) => (
+        {stats.slice(0, this.state.shown).map((p, i) => (
           <button
             type="button"
             class="tap packet"
