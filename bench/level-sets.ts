@@ -53,7 +53,8 @@ export function shippedLevels(dist: string): ShippedLevels {
 export const SHIPPED = 'game';
 export const FIRST_PACKET = 'first-packet';
 export const synthetic = (levels: number) => `synthetic-${levels}`;
-export const GROWTH_LEVELS = [20, 1000, 100_000];
+/** Growth is measured with 1, 50 (today's) and 5,000 packets. */
+export const GROWTH_LEVELS = [1, 50, 5000].map((packets) => packets * LEVELS_PER_PACKET);
 /** The synthetic set the taps are played on: today's size, with words the benchmark knows. */
 export const PLAYED = synthetic(1000);
 
