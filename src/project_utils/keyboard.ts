@@ -1,4 +1,6 @@
 import { coinsForWord, Shared } from './helpers';
+// The operations it calls on `Shared` (checkGuessedWord, loadedLevelStat) come with it.
+import './level_play';
 import { writeLevelFile } from './save_files';
 import { acceptedText, guessedWordsText, LEVEL_DONE_TEXT, repeatText } from './texts';
 import { UNLOCK_TOAST_COLOUR } from './toasts';

@@ -1,4 +1,6 @@
 import { getTimestamp, Shared } from '../project_utils/helpers';
+// `Shared.showHintWord`, which the counters call, comes with them.
+import '../project_utils/level_play';
 import { BUY_HINT_LABEL, coinsLabel, hintsLabel, TIMER_LABEL } from '../project_utils/texts';
 import { counterPlateShare } from '../utils/counter_plate';
 import { COINS_CELL, FONT, HINTS_CELL, TIMER_CELL, TOP_BAR_HEIGHT } from '../utils/divisors';
