@@ -2,7 +2,7 @@
 // one side, the file's format and the merge (pure, in their own modules) on the other.
 
 import { getTimestamp, initDB, Shared } from './helpers';
-import { parseStandardInt } from './numbers';
+import { recordLevel } from './progress';
 import {
   parseProgressText,
   writeProgressText,
@@ -36,8 +36,8 @@ export interface ProgressExport {
 function openedLevels(count: number): number[] {
   const opened: number[] = [];
   for (const key of Shared.guessedLevelsStat.keys()) {
-    const index = parseStandardInt(key);
-    if (index !== null && String(index) === key && index >= 0 && index < count) opened.push(index);
+    const index = recordLevel(key);
+    if (index !== null && index < count) opened.push(index);
   }
   return opened.sort((a, b) => a - b);
 }

@@ -2,8 +2,7 @@
 // the level files changed, so it arrives then, apart from the first screen's code.
 import type { LevelDB } from './level_db';
 import { LEVELS_PER_PACKET } from './level_line';
-import { parseStandardInt } from './numbers';
-import type { LevelStat } from './progress';
+import { recordLevel, type LevelStat } from './progress';
 import { LEVEL_RELEASE } from '../utils/settings';
 import { readLevelFile, writeReleaseFile } from './save_files';
 import { acceptedSavedWords } from './word_check';
@@ -22,10 +21,9 @@ export interface SavedCounts {
 /** Each opened level's count becomes the number of its saved words that its list holds. */
 export async function countSavedWords(game: SavedCounts): Promise<void> {
   const levelsCount = game.packetWordCounts.length * LEVELS_PER_PACKET;
-  // Only a level's own record counts; a key written otherwise ("07") is kept as it is.
   const opened = [...game.guessedLevelsStat.keys()]
-    .map((key) => ({ key, index: parseStandardInt(key) ?? -1 }))
-    .filter(({ key, index }) => index >= 0 && index < levelsCount && String(index) === key);
+    .map((key) => ({ key, index: recordLevel(key) ?? -1 }))
+    .filter(({ index }) => index >= 0 && index < levelsCount);
   const packets = new Set(opened.map(({ index }) => Math.floor(index / LEVELS_PER_PACKET)));
   await Promise.all([...packets].map(game.loadPacket));
   for (const { key, index } of opened) {

@@ -2,7 +2,8 @@
 // cumulatively from the first packet (for packets) or the packet's first level.
 
 import { LEVELS_PER_PACKET } from './level_line';
-import { calculatePercentage, parseStandardInt } from './numbers';
+import { calculatePercentage } from './numbers';
+import { recordLevel } from './progress';
 import { LAST_PACKET_TEXT, nextPacketText } from './texts';
 
 const PACKET_OPENS_AT = 20;
@@ -75,10 +76,8 @@ export function fillPacketStats(
   }));
   // By the records, not by every level: a start costs the levels opened, not the levels there are.
   for (const [key, record] of progress) {
-    const index = parseStandardInt(key);
-    // Only a level's own key counts ("07" names no level).
-    if (index === null || String(index) !== key || index < 0) continue;
-    const packet = packets[Math.floor(index / LEVELS_PER_PACKET)];
+    const index = recordLevel(key);
+    const packet = index === null ? undefined : packets[Math.floor(index / LEVELS_PER_PACKET)];
     if (!packet) continue;
     packet.guessed += record.guessedWordsCount;
     packet.started++;
