@@ -6,7 +6,7 @@ import { acceptedText, guessedWordsText, LEVEL_DONE_TEXT, repeatText } from './t
 import { UNLOCK_TOAST_COLOUR } from './toasts';
 import { LEVELS_PER_PACKET } from './level_line';
 import { openings, unlockText } from './unlock_news';
-import { sameFolded } from './yo';
+import { guessedWordIndex } from './word_check';
 
 // The keyboard's operations. The view passes its own redraw; the rules call it
 // after every file write, in the order the player sees things change.
@@ -97,13 +97,4 @@ export function clearUserInputButtonClick(redraw: () => void): void {
   }
   Shared.currentUserInput = '';
   redraw();
-}
-
-/** Where the typed text stands in `words` as a word already accepted, Е and Ё alike; -1 if not. */
-export function guessedWordIndex(
-  words: readonly string[],
-  guessed: readonly string[],
-  typed: string,
-): number {
-  return words.findIndex((w) => sameFolded(w, typed) && guessed.includes(w));
 }

@@ -30,3 +30,12 @@ export function acceptedSavedWords(words: readonly string[], saved: readonly str
   }
   return [...accepted];
 }
+
+/** Where the typed text stands in `words` as a word already accepted, Е and Ё alike; -1 if not. */
+export function guessedWordIndex(
+  words: readonly string[],
+  guessed: readonly string[],
+  typed: string,
+): number {
+  return words.findIndex((w) => sameFolded(w, typed) && guessed.includes(w));
+}

@@ -1,6 +1,6 @@
 import { Shared } from '../project_utils/helpers';
 import { maskedWordLabel } from '../project_utils/texts';
-import { guessedWordIndex } from '../project_utils/keyboard';
+import { guessedWordIndex } from '../project_utils/word_check';
 import { FONT } from '../utils/divisors';
 import { WORD_LABEL, WORD_LIST_EDGES } from '../utils/play_divisors';
 import { MyScreen, px, type Size } from '../utils/geometry';
