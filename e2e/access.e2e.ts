@@ -279,6 +279,10 @@ test('with less motion asked for, the spinner stands still, toasts fade in 100 m
   await spell(page, tap, 'ВОЗ');
   await spell(page, tap, 'ПАРОВОЗ');
   await expect(toast(page)).toHaveText('Открыт уровень 2');
+  // The word's flash starts in the frame after its list scrolls, which may follow the toast.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { seen: Animation[] }).seen.length))
+    .toBe(3);
   const started = await page.evaluate(() =>
     (window as unknown as { seen: Animation[] }).seen.map((a) => {
       const effect = a.effect as KeyframeEffect;
