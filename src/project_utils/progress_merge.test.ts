@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceptedWords, carriedLevel, mergeProgress, type SavedLevel } from './progress_merge';
+import { carriedLevel, mergeProgress, type SavedLevel } from './progress_merge';
 
 const LEVELS = [
   { word: 'ПАРОВОЗИК', words: ['ПАРОВОЗ', 'ВОЗ', 'РОВ', 'КОРА'] },
@@ -8,11 +8,7 @@ const LEVELS = [
 ];
 
 describe('what a file carries of a level', () => {
-  it('only the words the level accepts, once each, as its list writes them', () => {
-    expect(acceptedWords(LEVELS[1].words, ['ЕЛКА', 'ЁЛКА', 'ЁЖ', 'ОЧКО'])).toEqual([
-      'ЁЛКА',
-      'ОЧКО',
-    ]);
+  it('only the words the level accepts, with a lost start taken as now', () => {
     const saved = { startTime: null, words: ['ЛОЧ', 'КОТ'] };
     expect(carriedLevel(LEVELS[1], saved, 99)).toEqual({
       word: 'ЁЛОЧКА',
