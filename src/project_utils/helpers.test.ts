@@ -136,8 +136,12 @@ describe('saves with a store that refuses writes', () => {
 });
 
 describe('initDB and the level files', () => {
-  // Two packets: level 0 is КОРОВА, level 1 ДОМ, the rest one word each.
-  const db = ['3:КОРОВА:КОРА,РОВ,ВОР', '2:ДОМ:ДОМ,МОД', ...Array<string>(38).fill('1:ЛЕС:ЛЕС')];
+  // Two packets: level 0 is КОРОВА, level 1 ЁЛОЧКА, the rest one word each.
+  const db = [
+    '3:КОРОВА:КОРА,РОВ,ВОР',
+    '2:ЁЛОЧКА:ЁЛКА,ОЧКО',
+    ...Array<string>(38).fill('1:ЛЕС:ЛЕС'),
+  ];
   let assets: Map<string, string>;
   let reads: string[];
 
@@ -235,14 +239,15 @@ describe('initDB and the level files', () => {
   });
 
   describe('saves counted against the levels they are played on', () => {
-    // A save from a level file in which level 0 was another word: of its six words, КОРА and
-    // ВОР (written with Ё, twice) are in КОРОВА's list; level 1 has a word of its own.
-    const moved = '1700000000\nРАБОТА,КОРА,НИК,ВОР,ВОРЁ,РОБОТ,БРАТ';
+    // A save from a level file in which level 0 was another word: of its seven words, КОРА and
+    // ВОР (saved twice) are in КОРОВА's list. Level 1's save writes ЁЛКА with Е, beside a word
+    // its list lacks.
+    const moved = '1700000000\nРАБОТА,КОРА,НИК,ВОР,ВОР,РОБОТ,БРАТ';
     function oldSave() {
       const store = Files._store as never;
-      putClear(store, 'st', '0:6\n1:1\n07:3');
-      putClear(store, 's0', moved.replace('ВОРЁ', 'ВОР'));
-      putClear(store, 's1', '1700000000\nМОД');
+      putClear(store, 'st', '0:6\n1:2\n07:3');
+      putClear(store, 's0', moved);
+      putClear(store, 's1', '1700000000\nЕЛКА,ЛОЖКА');
       return store;
     }
 
@@ -251,7 +256,8 @@ describe('initDB and the level files', () => {
       await initDB();
       expect(Shared.guessedLevelsStat.get('0')!.guessedWordsCount).toBe(2);
       expect(clearText(store, 'st')).toBe('0:2\n1:1\n07:3');
-      expect(clearText(store, 's0')).toBe(moved.replace('ВОРЁ', 'ВОР'));
+      expect(clearText(store, 's0')).toBe(moved);
+      expect(clearText(store, 's1')).toBe('1700000000\nЕЛКА,ЛОЖКА');
       expect(clearText(store, 'lv')).toBe(LEVEL_RELEASE);
       expect(reads).toEqual([PACKET_INDEX_ASSET, packetAsset(0)]);
       expect(Shared.packetWordCounts[0]).toBe(23);
@@ -283,7 +289,7 @@ describe('initDB and the level files', () => {
       expect(Shared.levelGuessedWords).toEqual(['КОРА', 'ВОР']);
       expect(checkGuessedWord('ВОР')).toBe('');
       typeWord('РОВ', (slot) => letterButtonClick(slot, () => {}));
-      expect(clearText(store, 's0')).toBe(moved.replace('ВОРЁ', 'ВОР') + ',РОВ');
+      expect(clearText(store, 's0')).toBe(moved + ',РОВ');
       expect(clearText(store, 'st')).toBe('0:3\n1:1\n07:3');
     });
   });
