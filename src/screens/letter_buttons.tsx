@@ -79,11 +79,11 @@ export class LetterButtonsWidget extends View<Props> {
   private onClear = (): void => clearUserInputButtonClick(this.rebuild);
   private onBackspace = (): void => removeLastLetterButtonClick(this.rebuild);
 
-  private onKey = (key: string): boolean => {
+  private onKey = (key: string, code: string): boolean => {
     if (key === 'Backspace') this.onBackspace();
     else if (key === 'Escape') this.onClear();
     else {
-      const slot = slotForKey(Shared.levelLetters, key);
+      const slot = slotForKey(Shared.levelLetters, key, code);
       if (slot < 0) return false;
       letterButtonClick(slot, this.rebuild);
     }
