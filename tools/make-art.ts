@@ -22,6 +22,7 @@ const BG_QUALITY = 82;
 
 const outputs: [string, () => Promise<Buffer>][] = [
   [`${IMAGES}/bg.jpg`, () => toJpeg(backgroundSvg(), BG_WIDTH, BG_QUALITY)],
+  [`${IMAGES}/bg_packets.jpg`, () => toJpeg(backgroundSvg({ back: false }), BG_WIDTH, BG_QUALITY)],
   [`${IMAGES}/letter_button.png`, () => toPng(letterButtonSvg(), LETTER_TILE.width)],
   [`${IMAGES}/opened_level_button.png`, () => toPng(openedLevelButtonSvg(), LEVEL_TILE.width)],
   [`${IMAGES}/closed_level_button.png`, () => toPng(closedLevelButtonSvg(), LEVEL_TILE.width)],

@@ -63,7 +63,10 @@ export class SceneLayout {
     const canGoBack = sceneName !== 'ChoosingPacketScreen';
     return (
       <div class="scene" style={place(0, 0, width, height)}>
-        <div class="picture" style={{ ...place(0, 0, width, height), ...BACKGROUND }} />
+        <div
+          class="picture"
+          style={{ ...place(0, 0, width, height), ...(canGoBack ? BACKGROUND : FIRST_BACKGROUND) }}
+        />
         <div style={{ ...place(0, 0, width, MyScreen.fy(TOP_BAR_HEIGHT)), ...CONTAINED }}>
           <TopBarWidget playCells={playCells} levelStartTime={Shared.startedLevelTime} />
         </div>
@@ -101,6 +104,8 @@ export class SceneLayout {
 }
 
 const BACKGROUND = picture('bg.jpg');
+// Without the back control: a control drawn where a tap does nothing would mislead.
+const FIRST_BACKGROUND = picture('bg_packets.jpg');
 // Fixed-size layers: a tap that redraws one lays out and paints only that one.
 const CONTAINED: CSSProperties = { contain: 'strict' };
 
