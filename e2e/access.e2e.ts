@@ -105,8 +105,7 @@ test('a keyboard alone plays level 1 from a fresh start, and focus follows every
 
   await expect(page).toHaveTitle('Литерница — пакет 1');
   expect(await focused(page)).toBe('Пакет 1');
-  expect(await tabOrder(page, 2)).toEqual(['1 0%', 'Назад']);
-  await page.keyboard.press('Shift+Tab');
+  expect(await tabOrder(page, 2)).toEqual(['Назад', '1 0%']);
   await page.keyboard.press('Enter');
 
   await expect(page).toHaveTitle('Литерница — уровень 1');
@@ -118,8 +117,8 @@ test('a keyboard alone plays level 1 from a fresh start, and focus follows every
     ...'ПАРОВОЗИК',
     'Стереть всё',
     'Стереть букву',
+    'Назад',
     'Слово из 7 букв',
-    'Слово из 9 букв',
   ]);
   for (const letter of 'ВОЗ') {
     await tabTo(page, letter);

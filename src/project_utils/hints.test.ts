@@ -26,7 +26,7 @@ describe('showHintWord', () => {
   it('with 9 coins shows the red toast and charges nothing', () => {
     setUp(9);
     showHintWord({ word: 'КОТ' });
-    expect(toasts).toEqual([['Недостаточно монет, нужно: 10', NO_COINS_TOAST_COLOUR]]);
+    expect(toasts).toEqual([['Недостаточно монет, нужно:\u00a010', NO_COINS_TOAST_COLOUR]]);
     expect(Shared.inventory.coins).toBe(9);
   });
 

@@ -83,9 +83,7 @@ export class SceneLayout {
         >
           <StatLabelWidget />
         </div>
-        <div style={contained(SceneLayout.wordListWidgetPos, SceneLayout.wordListWidgetSize)}>
-          {wordListContent}
-        </div>
+        {/* Before the list in the Tab order: a list can hold a hundred words. */}
         {canGoBack ? (
           <button
             type="button"
@@ -98,6 +96,9 @@ export class SceneLayout {
           // Nothing is below the first screen: the area is there but is no button.
           <div style={back} />
         )}
+        <div style={contained(SceneLayout.wordListWidgetPos, SceneLayout.wordListWidgetSize)}>
+          {wordListContent}
+        </div>
       </div>
     );
   }
