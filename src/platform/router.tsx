@@ -6,11 +6,28 @@ export interface ScreenContext extends WindowSize {
   pop(): void;
 }
 
-interface Entry {
-  key: number;
+/** A screen that an address opens: its route and its address. */
+export interface RouteStep {
   name: string;
+  address: string;
+}
+
+/** How routes and the page's address meet. Addresses are paths after "#": "/" is the first screen. */
+export interface Addresses {
+  /** The address of a route about to be pushed, from what its caller set for it. */
+  of(name: string): string;
+  /**
+   * Opens the screens that the page's address names, as far as they are open for this player
+   * now, through `setRoutes` (address_history.ts). `depth` is the history entry's own: none for
+   * a link or a bookmark, whose way back is still to be written.
+   */
+  open(depth: number | null): Promise<void>;
+}
+
+interface Entry extends RouteStep {
+  key: number;
   /** Kept between draws of the stack, so a screen below the top is never drawn again by it. */
-  vnode: VNode;
+  vnode: VNode | null;
   slot: RouteSlot | null;
   popped: () => void;
   /** What had the focus when a route was pushed over this one: it gets it back on the way back. */
@@ -19,28 +36,35 @@ interface Entry {
 
 // One route stack per page, as on a phone; history entries carry their depth.
 let routes: Record<string, ComponentType> = {};
+let addresses: Addresses;
 let stack: Entry[] = [];
 let nextKey = 0;
 let redrawStack: (() => void) | null = null;
+/** Whether the first stack is being built from the address. */
+let restoring = false;
 
-function entry(name: string, popped: () => void): Entry {
-  const Screen = routes[name];
-  return { key: nextKey++, name, vnode: <Screen />, slot: null, popped, returnFocus: null };
+const nothing = () => {};
+
+function entry(step: RouteStep, popped: () => void): Entry {
+  return { ...step, key: nextKey++, vnode: null, slot: null, popped, returnFocus: null };
 }
 
-function depthOf(state: unknown): number {
+/** The entry's screen, drawn for the first time if it has not been. */
+function draw(e: Entry): void {
+  const Screen = routes[e.name];
+  e.vnode ??= <Screen />;
+}
+
+function depthOf(state: unknown): number | null {
   const depth = (state as { routeDepth?: unknown } | null)?.routeDepth;
-  return typeof depth === 'number' ? depth : 0;
+  return typeof depth === 'number' ? depth : null;
 }
 
 function onPopState(event: PopStateEvent): void {
   const top = stack.length - 1;
   const target = depthOf(event.state);
-  if (target > top) {
-    // A forward step to a route that no longer exists: undo it.
-    history.go(top - target);
-    return;
-  }
+  // Forward, or an address typed by hand: the stack is built for the address.
+  if (target === null || target > top) return openAddress(target);
   const popped: Entry[] = [];
   while (stack.length - 1 > Math.max(target, 0)) popped.push(stack.pop() as Entry);
   if (popped.length === 0) return;
@@ -48,13 +72,35 @@ function onPopState(event: PopStateEvent): void {
   for (const e of popped) e.popped();
 }
 
+function openAddress(depth: number | null): void {
+  // Its code out of reach (offline, never fetched), the first screen stays.
+  addresses.open(depth).catch(() => setRoutes([]));
+}
+
+/**
+ * The stack becomes the first screen with these above it, as an address names them. Only the
+ * top is drawn now, each other one when it is shown: what they read in the game's state (the
+ * chosen packet and level) is set for the top, and holds for those beneath it.
+ */
+export function setRoutes(steps: readonly RouteStep[]): void {
+  restoring = false;
+  stack.length = 1;
+  for (const step of steps) {
+    const below = stack[stack.length - 1];
+    // Uncovered, the screen below is drawn again, so that it shows what changed meanwhile.
+    stack.push(entry(step, () => below.slot?.redrawScreen()));
+  }
+  redrawStack?.();
+}
+
 /** Covers the current screen with the named route; resolves when that route is popped. */
 export function pushNamed(name: string): Promise<void> {
   return new Promise((resolve) => {
     const below = stack[stack.length - 1];
     if (below) below.returnFocus = document.activeElement;
-    stack.push(entry(name, resolve));
-    history.pushState({ routeDepth: stack.length - 1 }, '');
+    const address = addresses.of(name);
+    stack.push(entry({ name, address }, resolve));
+    history.pushState({ routeDepth: stack.length - 1 }, '', '#' + address);
     redrawStack?.();
   });
 }
@@ -96,6 +142,7 @@ class RouteSlot extends Component<{ entry: Entry; shown: boolean }> {
   /** Draws the screen again: a new element of the same screen redraws the mounted one. */
   redrawScreen(): void {
     const e = this.props.entry;
+    if (!e.vnode) return;
     const Screen = routes[e.name];
     e.vnode = <Screen />;
     this.forceUpdate();
@@ -116,17 +163,24 @@ const HIDDEN = { ...SHOWN, visibility: 'hidden' };
 interface Props {
   routes: Record<string, ComponentType>;
   initialRoute: string;
+  addresses: Addresses;
+  /** Shown while the stack is rebuilt from an address, until the data say what is open. */
+  placeholder: () => VNode | null;
 }
 
-/** The route stack; a reload starts again at the initial route. */
+/** The route stack. A start at an address opens the screens it names, once they are known open. */
 export class RouteStack extends Component<Props> {
   private stopResize: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
     routes = props.routes;
-    stack = [entry(props.initialRoute, () => {})];
-    history.replaceState({ routeDepth: 0 }, '');
+    addresses = props.addresses;
+    stack = [entry({ name: props.initialRoute, address: '/' }, nothing)];
+    // An address past "#/" names a screen above the first.
+    restoring = location.hash.length > 2;
+    if (restoring) openAddress(depthOf(history.state));
+    else history.replaceState({ routeDepth: 0 }, '');
   }
 
   private redraw = (): void => this.forceUpdate();
@@ -145,7 +199,9 @@ export class RouteStack extends Component<Props> {
   }
 
   render() {
+    if (restoring) return this.props.placeholder();
     const top = stack.length - 1;
+    draw(stack[top]);
     return (
       <>
         {stack.map((e, i) => (

@@ -65,7 +65,11 @@ export class SceneLayout {
       <div class="scene" style={place(0, 0, width, height)}>
         <div
           class="picture"
-          style={{ ...place(0, 0, width, height), ...(canGoBack ? BACKGROUND : FIRST_BACKGROUND) }}
+          // The first screen's has no back arrow: a control drawn where a tap does nothing misleads.
+          style={{
+            ...place(0, 0, width, height),
+            ...picture(canGoBack ? 'bg.jpg' : 'bg_packets.jpg'),
+          }}
         />
         <div style={{ ...place(0, 0, width, MyScreen.fy(TOP_BAR_HEIGHT)), ...CONTAINED }}>
           <TopBarWidget playCells={playCells} levelStartTime={Shared.startedLevelTime} />
@@ -104,9 +108,6 @@ export class SceneLayout {
   }
 }
 
-const BACKGROUND = picture('bg.jpg');
-// Without the back control: a control drawn where a tap does nothing would mislead.
-const FIRST_BACKGROUND = picture('bg_packets.jpg');
 // Fixed-size layers: a tap that redraws one lays out and paints only that one.
 const CONTAINED: CSSProperties = { contain: 'strict' };
 
