@@ -1,40 +1,63 @@
 import { Component, type ComponentType, type VNode } from 'preact';
 
+// Views with no failure of their own to show (the toast layer, the progress control) try again
+// whenever the network returns or some other code arrives: the way is open again.
+const silentRetries = new Set<() => void>();
+const retrySilent = (): void => silentRetries.forEach((retry) => retry());
+globalThis.addEventListener?.('online', retrySilent);
+
 /**
- * A screen whose code is fetched when it is first shown, so the first screen's
- * script stays small. `placeholder` stands in until the code has arrived.
+ * A view whose code is fetched when it is first shown, so the first screen's script stays
+ * small. `placeholder` stands in until the code has arrived; `failed` when it could not be
+ * fetched (offline with no cached copy, or a release that the server no longer has), with a
+ * retry. Props pass through to the view.
  */
-export function lazyScreen(
-  load: () => Promise<ComponentType>,
+export function lazyScreen<P extends object = object>(
+  load: () => Promise<ComponentType<P>>,
   placeholder: () => VNode | null,
-): ComponentType {
-  let loaded: ComponentType | null = null;
+  failed?: (retry: () => void, props: P) => VNode | null,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
-  const fetchScreen = (): Promise<void> =>
+  const fetchView = (): Promise<void> =>
     (loading ??= load().then(
-      (screen) => {
-        loaded = screen;
+      (view) => {
+        loaded = view;
+        silentRetries.delete(fetchSilently);
+        retrySilent();
       },
-      () => {
-        loading = null; // offline without a cached copy: the next visit tries again
+      (error: unknown) => {
+        loading = null; // the next try fetches again
+        if (!failed) silentRetries.add(fetchSilently);
+        throw error;
       },
     ));
+  const shown = new Set<LazyScreen>();
+  const redrawShown = (): void => shown.forEach((view) => view.forceUpdate());
+  const fetchSilently = (): void => void fetchView().then(redrawShown, () => {});
 
-  return class LazyScreen extends Component {
-    private shown = false;
+  class LazyScreen extends Component<P, { failed: boolean }> {
+    state = { failed: false };
 
     componentDidMount(): void {
-      this.shown = true;
-      if (!loaded) void fetchScreen().then(() => this.shown && loaded && this.forceUpdate());
+      shown.add(this);
+      if (!loaded) this.fetch();
     }
 
     componentWillUnmount(): void {
-      this.shown = false;
+      shown.delete(this);
     }
 
+    private fetch = (): void => {
+      if (this.state.failed) this.setState({ failed: false });
+      fetchView().then(redrawShown, () => shown.has(this) && this.setState({ failed: true }));
+    };
+
     render() {
-      const Screen = loaded;
-      return Screen ? <Screen /> : placeholder();
+      const View = loaded;
+      if (View) return <View {...this.props} />;
+      return this.state.failed && failed ? failed(this.fetch, this.props) : placeholder();
     }
-  };
+  }
+  return LazyScreen;
 }
