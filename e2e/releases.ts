@@ -9,6 +9,7 @@ import {
 } from '../src/project_utils/level_line';
 import { levelPercentText } from '../src/project_utils/level_unlock';
 import { calculatePercentage } from '../src/project_utils/numbers';
+import { levelRelease } from '../tools/level-files';
 
 const SHIPPED = readFileSync(new URL('../content/tasks2.txt', import.meta.url), 'utf8');
 const LEVEL_1 = splitLevelLine(levelFileLines(SHIPPED)[0]);
@@ -34,3 +35,19 @@ export function level1Tile(guessed: number, release: 'first' | 'second'): string
   const words = declaredCount(LEVEL_1) + (release === 'second' ? 1 : 0);
   return `1 ${levelPercentText(calculatePercentage(guessed, words))}`;
 }
+
+/** The first release's name for its level files, as "lv" records it. */
+export const FIRST_RELEASE = levelRelease(SHIPPED).release;
+
+/** Save files (clear text, by name) of a player with `words` saved in each of the first levels. */
+export function savesOf(words: readonly (readonly string[])[]): Record<string, string> {
+  const files: Record<string, string> = { inv: '0', lv: FIRST_RELEASE };
+  words.forEach((list, i) => (files['s' + i] = `1766300000\n${list.join(',')}`));
+  files.st = words.map((list, i) => `${i}:${list.length}`).join('\n');
+  return files;
+}
+
+/** Every word of each level from the second to the twentieth, as shipped. */
+export const REST_OF_PACKET_1 = levelFileLines(SHIPPED)
+  .slice(1, 20)
+  .map((line) => lineWords(splitLevelLine(line)));
