@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DeployTree } from './deploy_tree';
 import { findNginx, startNginx, type Site } from './nginx';
-import { freePort, portTaken } from './ports';
+import { freePorts, portTaken } from './ports';
 import { secondReleaseLevels } from './releases';
 import { publishServed, RELEASE_CASES, type Served } from './sites';
 import { startStaticServers } from './static_server';
@@ -66,13 +66,12 @@ async function serve(dir: string, port: number): Promise<() => Promise<void>> {
   ]);
 
   const main: Site = { port, tree: join(dir, 'sites/main') };
-  const cases = await Promise.all(
-    RELEASE_CASES.map(async (name) => ({
-      name,
-      port: await freePort(),
-      tree: join(dir, 'sites', name),
-    })),
-  );
+  const ports = await freePorts(RELEASE_CASES.length + 1);
+  const cases = RELEASE_CASES.map((name, i) => ({
+    name,
+    port: ports.filter((p) => p !== port)[i],
+    tree: join(dir, 'sites', name),
+  }));
   const sites = [main, ...cases];
   for (const site of sites) new DeployTree(site.tree).deploy(builds.first);
 
