@@ -9,7 +9,7 @@ import {
 } from '../src/project_utils/level_line';
 import { levelPercentText } from '../src/project_utils/level_unlock';
 import { calculatePercentage } from '../src/project_utils/numbers';
-import { levelRelease } from '../tools/level-files';
+import { levelRelease } from '../tools/cut-level-file';
 
 const SHIPPED = readFileSync(new URL('../content/tasks2.txt', import.meta.url), 'utf8');
 const LEVEL_1 = splitLevelLine(levelFileLines(SHIPPED)[0]);
