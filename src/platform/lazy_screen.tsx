@@ -1,10 +1,8 @@
 import { Component, type ComponentType, type VNode } from 'preact';
 
 // Views with no failure of their own to show (the toast layer, the progress control) try again
-// whenever the network returns or some other code arrives: the way is open again.
+// whenever some other code arrives: the way is open again.
 const silentRetries = new Set<() => void>();
-const retrySilent = (): void => silentRetries.forEach((retry) => retry());
-globalThis.addEventListener?.('online', retrySilent);
 
 /**
  * A view whose code is fetched when it is first shown, so the first screen's script stays
@@ -19,12 +17,14 @@ export function lazyScreen<P extends object = object>(
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
+  const shown = new Set<LazyScreen>();
   const fetchView = (): Promise<void> =>
     (loading ??= load().then(
       (view) => {
         loaded = view;
+        shown.forEach((v) => v.forceUpdate());
         silentRetries.delete(fetchSilently);
-        retrySilent();
+        silentRetries.forEach((retry) => retry());
       },
       (error: unknown) => {
         loading = null; // the next try fetches again
@@ -32,13 +32,9 @@ export function lazyScreen<P extends object = object>(
         throw error;
       },
     ));
-  const shown = new Set<LazyScreen>();
-  const redrawShown = (): void => shown.forEach((view) => view.forceUpdate());
-  const fetchSilently = (): void => void fetchView().then(redrawShown, () => {});
+  const fetchSilently = (): void => void fetchView().catch(() => {});
 
-  class LazyScreen extends Component<P, { failed: boolean }> {
-    state = { failed: false };
-
+  class LazyScreen extends Component<P, { failed?: boolean }> {
     componentDidMount(): void {
       shown.add(this);
       if (!loaded) this.fetch();
@@ -49,8 +45,8 @@ export function lazyScreen<P extends object = object>(
     }
 
     private fetch = (): void => {
-      if (this.state.failed) this.setState({ failed: false });
-      fetchView().then(redrawShown, () => shown.has(this) && this.setState({ failed: true }));
+      this.setState({ failed: false });
+      fetchView().catch(() => shown.has(this) && this.setState({ failed: true }));
     };
 
     render() {

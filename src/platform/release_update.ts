@@ -167,3 +167,14 @@ export async function moveToNewRelease(): Promise<boolean> {
   reload();
   return true;
 }
+
+/**
+ * The retry of a load failure: when the server (or the worker) has moved on, what failed is
+ * gone for good, and nothing is being played, so the page moves onto the newer release;
+ * otherwise `retry`.
+ */
+export function retryOnNewestRelease(retry: () => void): void {
+  void moveToNewRelease()
+    .catch(() => false)
+    .then((moving) => moving || retry());
+}

@@ -2,17 +2,9 @@ import { LOAD_FAILED_TEXT } from '../project_utils/texts';
 import { FONT } from '../utils/divisors';
 import { MyScreen, px } from '../utils/geometry';
 
-/**
- * A retry that first looks for a newer release: when the server (or the worker) has moved on,
- * what failed is gone for good, and nothing is being played, so the page moves onto it.
- */
-function retryOnNewestRelease(retry: () => void): () => void {
-  return () =>
-    void import('../platform/release_update')
-      .then((m) => m.moveToNewRelease())
-      .catch(() => false)
-      .then((moving) => moving || retry());
-}
+// Its retry first looks for a newer release (release_update.ts); failing that, it tries again.
+const retryOnNewestRelease = (retry: () => void) => () =>
+  void import('../platform/release_update').then((m) => m.retryOnNewestRelease(retry), retry);
 
 /** The failure's button: what could not be loaded, and a tap tries again. */
 export function loadFailedButton(retry: () => void, text = LOAD_FAILED_TEXT) {
