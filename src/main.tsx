@@ -29,10 +29,7 @@ export class MyApp extends Component<object, { toasts: boolean }> {
       initDB().then(show, show);
     });
     void drawn.then(() => this.setState({ toasts: true }));
-    registerServiceWorker(
-      drawn,
-      () => void import('./project_utils/release_note').then((m) => m.sayGameUpdated()),
-    );
+    registerServiceWorker(drawn);
   }
 
   static title = GAME_TITLE;

@@ -107,30 +107,29 @@ function checkForUpdate(registration: ServiceWorkerRegistration): void {
   });
 }
 
-/** Says `updated` when this start is a newer release than the last one this browser ran. */
-function noteRelease(updated: () => void): void {
+/** Whether this start runs a newer release than the last one this browser ran. */
+export function startsNewRelease(): boolean {
   const release = entryScript(document);
-  if (!release) return;
   try {
     const before = localStorage.getItem(SHOWN_RELEASE_KEY);
-    if (before !== release) localStorage.setItem(SHOWN_RELEASE_KEY, release);
-    if (before && before !== release) updated();
+    if (release && before !== release) localStorage.setItem(SHOWN_RELEASE_KEY, release);
+    return !!before && !!release && before !== release;
   } catch {
-    // storage refused: nothing to compare with, nothing to say
+    return false; // storage refused: nothing to compare with, nothing to say
   }
 }
 
 /**
- * Watches for a new release while the page runs and applies it at safe moments; says
- * `updated` when this start is a new release. Called once the first screen is drawn.
+ * Registers the service worker, then watches for a new release while the page runs and applies
+ * it at safe moments. Called once the first screen is drawn.
  */
-export function watchReleases(
-  registration: ServiceWorkerRegistration | undefined,
-  updated: () => void,
-): void {
-  noteRelease(updated);
+export async function registerWorker(): Promise<void> {
   const workers = navigator.serviceWorker;
-  if (!registration || !workers) return;
+  const registration = await workers
+    // sw.js and what it imports are always asked of the server, never of the HTTP cache.
+    ?.register('./sw.js', { scope: './', updateViaCache: 'none' })
+    .catch(() => undefined); // no worker (a private window, an old browser): still plays online
+  if (!registration) return;
   // Not the first worker of a first visit, which only takes charge of the page it was built with.
   const controlled = !!workers.controller;
   workers.addEventListener('controllerchange', () => controlled && reloadWhenSafe());

@@ -27,9 +27,5 @@ export function loadFailedMessage(retry: () => void) {
 
 /** A whole screen whose code could not be loaded, on the loading panel's ground. */
 export function loadFailedScreen(retry: () => void) {
-  return (
-    <div class="fill centre loading" style={{ color: '#fff' }}>
-      {loadFailedButton(retry)}
-    </div>
-  );
+  return <div class="fill centre loading">{loadFailedButton(retry)}</div>;
 }
