@@ -192,7 +192,8 @@ test.describe('without a service worker', () => {
     // Saves from an earlier visit: nothing of the level screens is in the browser's cache.
     await seed(page, url, savesOf([SAVED]));
     await page.goto(url);
-    await expect(button(page, PACKET_1)).toBeVisible();
+    // The progress control's code comes after the first screen: the player has seen it.
+    await expect(button(page, 'Перенос прогресса')).toBeVisible();
     deploySecond(tree);
     tree.dropPrevious();
 
