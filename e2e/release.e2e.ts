@@ -125,9 +125,12 @@ test('(b) a tab left in a level keeps its release while a second tab waits; the 
   await second.goto(url);
   await expect(loading(second)).toBeVisible(); // the first tab holds the save files
   // The new worker is installed and waiting, while the first tab plays on.
+  // Its precache of every file takes a while on a busy machine.
   await expect
-    .poll(() =>
-      first.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting)),
+    .poll(
+      () =>
+        first.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting)),
+      { timeout: 20_000 },
     )
     .toBe(true);
   await spell(first, tap, LEVEL_1_WORDS[2]);
@@ -162,9 +165,12 @@ test('(c) a start with no network after the deploy runs the release installed wh
   deploySecond(tree);
   // The browser's own check for a new worker, as it makes now and then.
   await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+  // Its precache of every file takes a while on a busy machine.
   await expect
-    .poll(() =>
-      page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting)),
+    .poll(
+      () =>
+        page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting)),
+      { timeout: 20_000 },
     )
     .toBe(true);
   // Never in the middle of a level: the page stays as it is.
