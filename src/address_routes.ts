@@ -6,7 +6,7 @@ import { levelAddress, packetAddress } from './project_utils/addresses';
 import { Shared } from './project_utils/helpers';
 
 /** Opens the routes above the packets that the page's address names, as far as they are open. */
-export const openAt = (depth: number | null) => openAddress(depth, openedSteps);
+export const openAt = () => openAddress(openedSteps);
 
 /** The routes an address opens, with the packet and level they are drawn for chosen. */
 async function openedSteps(address: string): Promise<RouteStep[]> {
@@ -17,5 +17,5 @@ async function openedSteps(address: string): Promise<RouteStep[]> {
   const steps = [{ name: '/ChoosingLevelScreen', address: packetAddress(packet) }];
   if (level === null) return steps;
   Shared.loadedLevelIndex = level;
-  return [...steps, { name: '/GamePlayScreen', address: levelAddress(packet, level) }];
+  return [...steps, { name: '/GamePlayScreen', address: levelAddress(level) }];
 }

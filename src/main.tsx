@@ -2,11 +2,9 @@ import { Component } from 'preact';
 import { runApp, reloadWhenRestoredFromCache } from './platform/app_root';
 import { lazyScreen } from './platform/lazy_screen';
 import { requestPortrait } from './platform/orientation';
-import { RouteStack, type Addresses } from './platform/router';
+import { RouteStack } from './platform/router';
 import { registerServiceWorker } from './platform/service_worker';
 import { afterNextPaint } from './platform/frames';
-import { levelAddress, packetAddress } from './project_utils/addresses';
-import { Shared } from './project_utils/helpers';
 import { initDB } from './project_utils/init_db';
 import { GAME_TITLE } from './project_utils/texts';
 import { loadingProgressWidget } from './project_utils/widgets';
@@ -20,19 +18,6 @@ const Toasts = lazyScreen(
   () => import('./widgets/toast_layer').then((m) => m.ToastLayer),
   () => null,
 );
-
-/**
- * Each screen's address: the packet or level chosen for it. The screens an address opens come
- * with the rules that say what is open, fetched only when a start has such an address.
- */
-const addresses: Addresses = {
-  // The first screen is never pushed.
-  of: (name) =>
-    name === '/GamePlayScreen'
-      ? levelAddress(Shared.loadedPacketIndex, Shared.loadedLevelIndex)
-      : packetAddress(Shared.loadedPacketIndex),
-  open: (depth) => import('./address_routes').then((m) => m.openAt(depth)),
-};
 
 /** The application: its title, its routes and the one toast overlay over them. */
 export class MyApp extends Component<object, { toasts: boolean }> {
@@ -68,8 +53,9 @@ export class MyApp extends Component<object, { toasts: boolean }> {
         <RouteStack
           routes={MyApp.routes}
           initialRoute="/"
-          addresses={addresses}
-          placeholder={loadingProgressWidget}
+          // The screens an address opens come with the rules that say what is open, fetched
+          // only when a start has an address, or on Forward.
+          openAddress={() => import('./address_routes').then((m) => m.openAt())}
         />
         {this.state.toasts && <Toasts />}
       </>

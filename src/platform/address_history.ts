@@ -1,4 +1,4 @@
-import { setRoutes, type RouteStep } from './router';
+import { depthOf, routeNames, setRoutes, type RouteStep } from './router';
 
 /** The page's address: what follows "#", "/" without it. */
 const currentAddress = () => location.hash.slice(1) || '/';
@@ -12,11 +12,10 @@ let opening = 0;
  * Opens the screens of the page's address that `stepsAt` finds open, once it has found them
  * (an address opened meanwhile wins), and writes the way back into history beneath them.
  */
-export async function openAddress(
-  depth: number | null,
-  stepsAt: (address: string) => Promise<RouteStep[]>,
-): Promise<void> {
+export async function openAddress(stepsAt: (address: string) => Promise<RouteStep[]>) {
   const address = currentAddress();
+  // None for a link or a bookmark, whose way back is still to be written.
+  const depth = depthOf(history.state);
   const mine = ++opening;
   const steps = address === '/' ? [] : await stepsAt(address).catch(() => []);
   if (mine !== opening) return;
@@ -38,4 +37,11 @@ function writeWayBack(address: string, depth: number | null, steps: readonly Rou
   } else if (depth !== top || shown !== address) {
     history.replaceState({ routeDepth: top }, '', addressUrl(shown));
   }
+}
+
+/** The route, if it is the one in front, names its address in the page's own (a reload opens it). */
+export function showAddress(name: string, address: string): void {
+  const url = addressUrl(address);
+  if (routeNames().at(-1) === name && location.hash !== url)
+    history.replaceState(history.state, '', url);
 }

@@ -2,8 +2,8 @@
 import { render } from '@testing-library/preact';
 import { Component } from 'preact';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openAddress } from './address_history';
-import { pop, pushNamed, routeNames, RouteStack, type Addresses } from './router';
+import { openAddress, showAddress } from './address_history';
+import { pop, pushNamed, routeNames, RouteStack } from './router';
 
 const draws = { menu: 0, list: 0, play: 0 };
 
@@ -20,12 +20,14 @@ class Menu extends Component {
 class List extends Component {
   render() {
     draws.list++;
+    showAddress('/List', '/list');
     return <p>list</p>;
   }
 }
 class Play extends Component {
   render() {
     draws.play++;
+    showAddress('/Play', '/list/play');
     return <p>play</p>;
   }
 }
@@ -45,18 +47,13 @@ async function stepsAt(address: string) {
   const firstClosed = steps.findIndex((s) => closed.has(s.address));
   return steps.slice(0, firstClosed < 0 ? named : Math.min(named, firstClosed));
 }
-const addresses: Addresses = {
-  of: (name) => ({ '/List': '/list', '/Play': '/list/play' })[name] ?? '/',
-  open: (depth) => openAddress(depth, stepsAt),
-};
 
 function mount() {
   return render(
     <RouteStack
       routes={{ '/': Menu, '/List': List, '/Play': Play }}
       initialRoute="/"
-      addresses={addresses}
-      placeholder={() => <p>waiting</p>}
+      openAddress={() => openAddress(stepsAt)}
     />,
   );
 }
@@ -142,7 +139,7 @@ describe('the stack built from the address', () => {
     openAt('/list/play');
     const before = history.length;
     const view = mount();
-    expect(view.getByText('waiting')).toBeTruthy();
+    expect(view.queryByText('menu')).toBeNull();
     await settle();
     expect(routeNames()).toEqual(['/', '/List', '/Play']);
     expect(view.getByText('play')).toBeTruthy();

@@ -12,41 +12,34 @@ export interface RouteStep {
   address: string;
 }
 
-/** How routes and the page's address meet. Addresses are paths after "#": "/" is the first screen. */
-export interface Addresses {
-  /** The address of a route about to be pushed, from what its caller set for it. */
-  of(name: string): string;
-  /**
-   * Opens the screens that the page's address names, as far as they are open for this player
-   * now, through `setRoutes` (address_history.ts). `depth` is the history entry's own: none for
-   * a link or a bookmark, whose way back is still to be written.
-   */
-  open(depth: number | null): Promise<void>;
-}
-
-interface Entry extends RouteStep {
+interface Entry {
   key: number;
+  name: string;
   /** Kept between draws of the stack, so a screen below the top is never drawn again by it. */
-  vnode: VNode | null;
-  slot: RouteSlot | null;
-  popped: () => void;
+  vnode?: VNode;
+  slot?: RouteSlot;
+  popped?: () => void;
   /** What had the focus when a route was pushed over this one: it gets it back on the way back. */
-  returnFocus: Element | null;
+  returnFocus?: Element | null;
 }
 
 // One route stack per page, as on a phone; history entries carry their depth.
 let routes: Record<string, ComponentType> = {};
-let addresses: Addresses;
+let openRoutes: Props['openAddress'];
 let stack: Entry[] = [];
 let nextKey = 0;
 let redrawStack: (() => void) | null = null;
 /** Whether the first stack is being built from the address. */
 let restoring = false;
 
-const nothing = () => {};
+function entry(name: string, popped?: () => void): Entry {
+  return { key: nextKey++, name, popped };
+}
 
-function entry(step: RouteStep, popped: () => void): Entry {
-  return { ...step, key: nextKey++, vnode: null, slot: null, popped, returnFocus: null };
+/** A history entry's depth on the stack; null for an entry that is not the stack's. */
+export function depthOf(state: unknown): number | null {
+  const depth = (state as { routeDepth?: unknown } | null)?.routeDepth;
+  return typeof depth === 'number' ? depth : null;
 }
 
 /** The entry's screen, drawn for the first time if it has not been. */
@@ -55,26 +48,21 @@ function draw(e: Entry): void {
   e.vnode ??= <Screen />;
 }
 
-function depthOf(state: unknown): number | null {
-  const depth = (state as { routeDepth?: unknown } | null)?.routeDepth;
-  return typeof depth === 'number' ? depth : null;
-}
-
 function onPopState(event: PopStateEvent): void {
   const top = stack.length - 1;
   const target = depthOf(event.state);
   // Forward, or an address typed by hand: the stack is built for the address.
-  if (target === null || target > top) return openAddress(target);
+  if (target === null || target > top) return openAddress();
   const popped: Entry[] = [];
   while (stack.length - 1 > Math.max(target, 0)) popped.push(stack.pop() as Entry);
   if (popped.length === 0) return;
   redrawStack?.();
-  for (const e of popped) e.popped();
+  for (const e of popped) e.popped?.();
 }
 
-function openAddress(depth: number | null): void {
+function openAddress(): void {
   // Its code out of reach (offline, never fetched), the first screen stays.
-  addresses.open(depth).catch(() => setRoutes([]));
+  openRoutes().catch(() => setRoutes([]));
 }
 
 /**
@@ -88,19 +76,21 @@ export function setRoutes(steps: readonly RouteStep[]): void {
   for (const step of steps) {
     const below = stack[stack.length - 1];
     // Uncovered, the screen below is drawn again, so that it shows what changed meanwhile.
-    stack.push(entry(step, () => below.slot?.redrawScreen()));
+    stack.push(entry(step.name, () => below.slot?.redrawScreen()));
   }
   redrawStack?.();
 }
 
-/** Covers the current screen with the named route; resolves when that route is popped. */
+/**
+ * Covers the current screen with the named route; resolves when that route is popped. The
+ * screen, once drawn, names its own address (`showAddress`).
+ */
 export function pushNamed(name: string): Promise<void> {
   return new Promise((resolve) => {
     const below = stack[stack.length - 1];
     if (below) below.returnFocus = document.activeElement;
-    const address = addresses.of(name);
-    stack.push(entry({ name, address }, resolve));
-    history.pushState({ routeDepth: stack.length - 1 }, '', '#' + address);
+    stack.push(entry(name, resolve));
+    history.pushState({ routeDepth: stack.length - 1 }, '');
     redrawStack?.();
   });
 }
@@ -142,7 +132,6 @@ class RouteSlot extends Component<{ entry: Entry; shown: boolean }> {
   /** Draws the screen again: a new element of the same screen redraws the mounted one. */
   redrawScreen(): void {
     const e = this.props.entry;
-    if (!e.vnode) return;
     const Screen = routes[e.name];
     e.vnode = <Screen />;
     this.forceUpdate();
@@ -163,9 +152,11 @@ const HIDDEN = { ...SHOWN, visibility: 'hidden' };
 interface Props {
   routes: Record<string, ComponentType>;
   initialRoute: string;
-  addresses: Addresses;
-  /** Shown while the stack is rebuilt from an address, until the data say what is open. */
-  placeholder: () => VNode | null;
+  /**
+   * Opens the screens that the page's address names, as far as they are open for this player
+   * now, through `setRoutes` (address_history.ts).
+   */
+  openAddress(): Promise<void>;
 }
 
 /** The route stack. A start at an address opens the screens it names, once they are known open. */
@@ -175,11 +166,11 @@ export class RouteStack extends Component<Props> {
   constructor(props: Props) {
     super(props);
     routes = props.routes;
-    addresses = props.addresses;
-    stack = [entry({ name: props.initialRoute, address: '/' }, nothing)];
+    openRoutes = props.openAddress;
+    stack = [entry(props.initialRoute)];
     // An address past "#/" names a screen above the first.
     restoring = location.hash.length > 2;
-    if (restoring) openAddress(depthOf(history.state));
+    if (restoring) openAddress();
     else history.replaceState({ routeDepth: 0 }, '');
   }
 
@@ -199,9 +190,9 @@ export class RouteStack extends Component<Props> {
   }
 
   render() {
-    if (restoring) return this.props.placeholder();
     const top = stack.length - 1;
-    draw(stack[top]);
+    // While an address is being opened nothing is drawn: the first screen may not be shown.
+    if (!restoring) draw(stack[top]);
     return (
       <>
         {stack.map((e, i) => (

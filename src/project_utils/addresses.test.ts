@@ -6,7 +6,7 @@ import { freshGame, loadGame, putClear } from './test-fixtures';
 describe('addresses', () => {
   it('number packets and levels from 1', () => {
     expect([packetAddress(0), packetAddress(2)]).toEqual(['/packet/1', '/packet/3']);
-    expect([levelAddress(0, 0), levelAddress(2, 46)]).toEqual([
+    expect([levelAddress(0), levelAddress(46)]).toEqual([
       '/packet/1/level/1',
       '/packet/3/level/47',
     ]);

@@ -1,5 +1,7 @@
 import { Component } from 'preact';
+import { showAddress } from '../platform/address_history';
 import { screenContext } from '../platform/router';
+import { levelAddress } from '../project_utils/addresses';
 import { Shared } from '../project_utils/helpers';
 import { initDB } from '../project_utils/init_db';
 import { loadLevel } from '../project_utils/level_play';
@@ -26,6 +28,7 @@ export class GamePlayScreen extends Component {
     MyScreen.setViewportSize(context);
     SceneLayout.resize();
     const levelNumber = (Shared.loadedLevelIndex % LEVELS_PER_PACKET) + 1;
+    showAddress('/GamePlayScreen', levelAddress(Shared.loadedLevelIndex));
     return afterData(initDB(), () => (
       <>
         <ScreenHeading text={levelHeading(levelNumber)} />

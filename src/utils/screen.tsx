@@ -87,8 +87,9 @@ export class SceneLayout {
         >
           <StatLabelWidget />
         </div>
-        {/* Before the list in the Tab order: a list can hold a hundred words. */}
-        {canGoBack ? (
+        {/* Before the list in the Tab order: a list can hold a hundred words. Nothing is below
+            the first screen: there its back area is no control, and draws nothing. */}
+        {canGoBack && (
           <button
             type="button"
             class="tap"
@@ -96,9 +97,6 @@ export class SceneLayout {
             style={back}
             onClick={() => context.pop()}
           />
-        ) : (
-          // Nothing is below the first screen: the area is there but is no button.
-          <div style={back} />
         )}
         <div style={contained(SceneLayout.wordListWidgetPos, SceneLayout.wordListWidgetSize)}>
           {wordListContent}
