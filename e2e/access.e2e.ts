@@ -159,8 +159,8 @@ test('by accessible names alone: the live region says each word, a repeat, a hin
 
   await tap(button(page, 'Слово из 3 букв'));
   await expect(said).toHaveText('Подсказка: РОВ');
-  // The list still shows dots, but the hinted word is found by its name later on.
-  await expect(button(page, 'Слово из 3 букв, подсказка: РОВ')).toHaveText('...');
+  // Not found yet: its name says so, and that a hint named it.
+  await expect(button(page, 'Слово из 3 букв, подсказка: РОВ')).toHaveText('РОВ');
   await spell(page, tap, 'РОВ');
   await spell(page, tap, 'КОРА');
   await expect(said).toHaveText('КОРА: 5 из 5, +2 монеты. Уровень пройден. Открыт уровень 4');

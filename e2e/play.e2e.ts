@@ -58,8 +58,8 @@ test('a level played through: words, coins, a hint, progress on the way back and
   await tap(button(page, 'Слово из 3 букв'));
   await expect(toast(page)).toHaveText('Подсказка: РОВ');
   await expect(coins(page)).toHaveText('1');
-  // Still masked: a hint shows the word in its toast and in the entry's name, not in the list.
-  await expect(button(page, 'Слово из 3 букв, подсказка: РОВ')).toHaveText('...');
+  // Not found yet: the list shows the hinted word, and its name says it is a hint.
+  await expect(button(page, 'Слово из 3 букв, подсказка: РОВ')).toHaveText('РОВ');
 
   await tap(button(page, 'Назад'));
   await expect(button(page, '1 60%')).toBeVisible();

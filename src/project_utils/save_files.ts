@@ -4,7 +4,9 @@ import { parseStandardInt } from './numbers';
 // The save files and their clear-text formats, in one place: "inv" the coin balance, "st" (the
 // levels' stat file, `Shared.guessedLevelsStat`; "progress file" names only the export) one
 // "index:count" line per opened level, "s<index>" a level's start time and its accepted words,
-// and "lv" the release of the level files that "st" was last counted against.
+// and "lv" the release of the level files that "st" was last counted against. "h<index>", the
+// words hints named in a level, is written through `saveFile` by hint_file.ts, which arrives
+// with the gameplay screen.
 
 export const COINS_FILE = 'inv';
 export const STAT_FILE = 'st';
@@ -21,7 +23,8 @@ export function whenSaveFails(listener: (() => void) | null): void {
   onSaveFailed = listener;
 }
 
-function save(name: string, text: string): boolean {
+/** Writes a save file whole; a refusal of the store is told to `whenSaveFails`. */
+export function saveFile(name: string, text: string): boolean {
   const saved = Files.writeFile(name, text);
   // An unreadable file is left alone on purpose; only a refusal of the store is news.
   if (!saved && !isSaveFileUnreadable(name)) onSaveFailed?.();
@@ -40,7 +43,7 @@ export function readCoinsFile(): number | null {
 }
 
 export function writeCoinsFile(coins: number): boolean {
-  return save(COINS_FILE, String(coins));
+  return saveFile(COINS_FILE, String(coins));
 }
 
 /** One line of "st": the key as written, the level it names (0 if none) and its count. */
@@ -77,7 +80,7 @@ export function writeStatFile<R>(
 ): boolean {
   const lines: string[] = [];
   for (const [key, record] of records) lines.push(key + ':' + countOf(key, record));
-  return save(STAT_FILE, lines.join('\n').trim());
+  return saveFile(STAT_FILE, lines.join('\n').trim());
 }
 
 /** A level's save: its start time (null when missing or damaged) and accepted words. */
@@ -102,7 +105,7 @@ export function readLevelFile(levelIndex: number): LevelSave | null {
 }
 
 export function writeLevelFile(levelIndex: number, startTime: number, words: string[]): boolean {
-  return save(levelFileName(levelIndex), startTime + '\n' + words.join(','));
+  return saveFile(levelFileName(levelIndex), startTime + '\n' + words.join(','));
 }
 
 /** The level release "st" was counted against; null when never noted or unreadable. */
@@ -112,5 +115,5 @@ export function readReleaseFile(): string | null {
 }
 
 export function writeReleaseFile(release: string): boolean {
-  return save(RELEASE_FILE, release);
+  return saveFile(RELEASE_FILE, release);
 }
