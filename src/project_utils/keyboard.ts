@@ -1,5 +1,5 @@
 import { coinsForWord, Shared } from './helpers';
-import { checkGuessedWord, loadedLevelStat } from './level_play';
+import { checkGuessedWord, loadedLevelDone, loadedLevelStat } from './level_play';
 import { writeLevelFile } from './save_files';
 import {
   acceptedText,
@@ -60,7 +60,7 @@ function acceptWord(accepted: string, redraw: () => void): void {
   // The counters show the new balance now, not at the timer's next tick.
   Shared.topbarWidgetRebuild?.();
   Shared.say(acceptedText(accepted, guessed.length, total, earned));
-  if (guessed.length >= total) Shared.say(LEVEL_DONE_TEXT);
+  if (loadedLevelDone()) Shared.say(LEVEL_DONE_TEXT);
   const opened = unlockText(before, openedNow());
   if (opened !== '') Shared.showToast(opened, UNLOCK_TOAST_COLOUR);
 }

@@ -3,6 +3,7 @@
 import { getTimestamp, Shared } from './helpers';
 import { readHintFile, writeHintFile } from './hint_file';
 import { drawUnguessedWord } from './hints';
+import { isLevelSolved } from './next_level';
 import { LevelStat } from './progress';
 import { readLevelFile, writeLevelFile } from './save_files';
 import { hintText, noCoinsText } from './texts';
@@ -38,6 +39,12 @@ export function loadLevel(levelIndex: number): void {
   // An unreadable file's words are unknown: its count in "st" stays as it is.
   if (!saved?.unreadable) Shared.levelFileHolds(levelIndex, Shared.levelGuessedWords.length);
   loadedLevelStat();
+}
+
+/** Whether every word of the loaded level is found. */
+export function loadedLevelDone(): boolean {
+  const words = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
+  return isLevelSolved(Shared.levelGuessedWords.length, words);
 }
 
 /** The word as the level's list writes it, if it is a new word of the level; else "". */

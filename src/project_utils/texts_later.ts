@@ -54,6 +54,15 @@ export function maskedWordLabel(length: number, hinted = ''): string {
   return hinted === '' ? name : name + ', подсказка: ' + hinted;
 }
 
+/** Where the keyboard was, once every word of the level is found. */
+export const LEVEL_DONE_TITLE = 'Уровень пройден!';
+
+/** The way on from a finished level: its number from 1, and its packet's when it is another. */
+export function playNextText(levelNumber: number, packetNumber = 0): string {
+  const level = withNumber('уровень', levelNumber);
+  return 'Дальше: ' + (packetNumber ? withNumber('пакет', packetNumber) + ', ' + level : level);
+}
+
 // Toasts.
 
 export function noCoinsText(hintPrice: number): string {
