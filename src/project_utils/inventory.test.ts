@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Shared } from './helpers';
+import { MAX_COINS } from './inventory';
 import { clearText, freshGame, putClear } from './test-fixtures';
 
 describe('coins file "inv"', () => {
@@ -8,11 +9,21 @@ describe('coins file "inv"', () => {
     ['a number', ' 42\n', 42, ' 42\n'],
     ['damaged', 'сорок', 0, 'сорок'],
     ['unsafe', '99999999999999999999', 0, '99999999999999999999'],
+    ['past the cap', '9007199254740991', 999_999_999, '9007199254740991'],
   ])('%s file', (_name, stored, coins, after) => {
     const store = freshGame();
     if (stored !== undefined) putClear(store, 'inv', stored);
     Shared.inventory.load();
     expect(Shared.inventory.coins).toBe(coins);
     expect(clearText(store, 'inv')).toBe(after);
+  });
+
+  it('earns up to the cap, and saves it', () => {
+    const store = freshGame();
+    Shared.inventory.coins = MAX_COINS - 1;
+    Shared.inventory.earn(3);
+    Shared.inventory.save();
+    expect(Shared.inventory.coins).toBe(MAX_COINS);
+    expect(clearText(store, 'inv')).toBe('999999999');
   });
 });

@@ -1,6 +1,11 @@
 import { readCoinsFile, writeCoinsFile } from './save_files';
 
 export const HINT_PRICE = 10;
+/** A balance no play reaches (a word pays at most a few coins), and far inside safe integers. */
+export const MAX_COINS = 999_999_999;
+
+/** A balance as the purse holds it: never above `MAX_COINS`, whatever a file says. */
+export const cappedCoins = (coins: number): number => Math.min(coins, MAX_COINS);
 
 /** The player's purse, saved in "inv". */
 export class Inventory {
@@ -11,9 +16,14 @@ export class Inventory {
     return writeCoinsFile(this.coins);
   }
 
+  /** Adds a word's pay, up to the cap. */
+  earn(coins: number): void {
+    this.coins = cappedCoins(this.coins + coins);
+  }
+
   load(): void {
     const saved = readCoinsFile();
     if (saved === null) this.save();
-    else this.coins = saved;
+    else this.coins = cappedCoins(saved);
   }
 }

@@ -42,7 +42,7 @@ function acceptWord(accepted: string, redraw: () => void): void {
     Shared.levelFileHolds(level, guessed.length);
   const inventory = Shared.inventory;
   const earned = coinsForWord(accepted);
-  inventory.coins += earned;
+  inventory.earn(earned);
   inventory.save();
   Shared.loadedLevelStat().guessedWordsCount = guessed.length;
   Shared.saveLevelsStat();

@@ -28,8 +28,8 @@ describe('carrying progress between browsers', () => {
     browser({
       inv: '31',
       st: '1:1\n0:2\n9:4\n-1:1\n01:1',
-      s0: '500\nВОЗ,РОВИК,РОВ',
-      s1: '300\nЕЛКА',
+      s0: '1766300500\nВОЗ,РОВИК,РОВ',
+      s1: '1766300300\nЕЛКА',
       's-1': '1\nВОЗ',
     });
     const { name, text } = await exportProgress();
@@ -37,14 +37,14 @@ describe('carrying progress between browsers', () => {
     // Levels by index; only accepted words, as the list writes them; no level 9, -1 or 01.
     expect(text).toBe(
       '{"game":"Литерница","format":1,"coins":31,"levels":[\n' +
-        '{"word":"ПАРОВОЗИК","start":500,"words":["ВОЗ","РОВ"]},\n' +
-        '{"word":"ЁЛОЧКА","start":300,"words":["ЁЛКА"]}\n]}\n',
+        '{"word":"ПАРОВОЗИК","start":1766300500,"words":["ВОЗ","РОВ"]},\n' +
+        '{"word":"ЁЛОЧКА","start":1766300300,"words":["ЁЛКА"]}\n]}\n',
     );
 
-    const { store, toasts, redraws } = browser({ inv: '12', st: '0:1', s0: '400\nПАРОВОЗ' });
+    const { store, toasts, redraws } = browser({ inv: '12', st: '0:1', s0: '1766300400\nПАРОВОЗ' });
     await importProgress({ text, intact: true });
-    expect(clearText(store, 's0')).toBe('400\nПАРОВОЗ,ВОЗ,РОВ');
-    expect(clearText(store, 's1')).toBe('300\nЁЛКА');
+    expect(clearText(store, 's0')).toBe('1766300400\nПАРОВОЗ,ВОЗ,РОВ');
+    expect(clearText(store, 's1')).toBe('1766300300\nЁЛКА');
     expect(clearText(store, 'st')).toBe('0:3\n1:1');
     expect(clearText(store, 'inv')).toBe('31');
     expect(Shared.inventory.coins).toBe(31);
@@ -59,8 +59,8 @@ describe('carrying progress between browsers', () => {
     const text = writeProgressText({
       coins: 0,
       levels: [
-        { word: 'РАБОТНИК', start: 1, words: ['РАБОТА'] },
-        { word: 'ГИМНАЗИЯ', start: 1, words: ['ГИМН'] },
+        { word: 'РАБОТНИК', start: 1766300001, words: ['РАБОТА'] },
+        { word: 'ГИМНАЗИЯ', start: 1766300001, words: ['ГИМН'] },
       ],
     });
     await importProgress({ text, intact: true });
@@ -83,7 +83,7 @@ describe('carrying progress between browsers', () => {
       'Файл прогресса повреждён: ничего не изменено',
     ],
   ])('a file %s changes nothing and says so', async (_, picked, said) => {
-    const { store, toasts } = browser({ inv: '5', st: '0:1', s0: '400\nВОЗ' });
+    const { store, toasts } = browser({ inv: '5', st: '0:1', s0: '1766300400\nВОЗ' });
     const before = new Map(store.files);
     await importProgress(picked);
     expect(store.files).toEqual(before);
@@ -98,7 +98,7 @@ describe('carrying progress between browsers', () => {
     };
     const text = writeProgressText({
       coins: 9,
-      levels: [{ word: 'ГИМНАЗИЯ', start: 1, words: ['ГИМН'] }],
+      levels: [{ word: 'ГИМНАЗИЯ', start: 1766300001, words: ['ГИМН'] }],
     });
     await importProgress({ text, intact: true });
     expect(toasts.mock.calls.at(-1)?.[0]).toBe(

@@ -70,7 +70,7 @@ export type PickedProgress = { text: string; intact: boolean } | 'too-large' | '
 /** The progress a picked file carries, or why it is refused. */
 function readPicked(picked: PickedProgress): CarriedProgress | ProgressFileFault | 'unreadable' {
   if (typeof picked === 'string') return picked;
-  const file = parseProgressText(picked.text);
+  const file = parseProgressText(picked.text, getTimestamp());
   // Bytes that are no text in a file that parses: one of ours, damaged inside a word.
   return typeof file !== 'string' && !picked.intact ? 'damaged' : file;
 }

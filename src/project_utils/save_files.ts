@@ -1,5 +1,6 @@
 import { Files } from '../utils/files';
 import { parseStandardInt } from './numbers';
+import { getTimestamp, isStartTime } from './progress';
 
 // The save files and their clear-text formats, in one place: "inv" the coin balance, "st" one
 // "index:count" line per opened level, "s<index>" a level's start time and its accepted words,
@@ -79,7 +80,7 @@ export function writeProgressFile<R>(
   return save(PROGRESS_FILE, lines.join('\n').trim());
 }
 
-/** A level's save: its start time (null when missing or damaged) and accepted words. */
+/** A level's save: its start time (null when missing, damaged or out of range) and accepted words. */
 export interface LevelSave {
   startTime: number | null;
   words: string[];
@@ -93,8 +94,9 @@ export function readLevelFile(levelIndex: number): LevelSave | null {
   if (!Files.fileExists(name)) return null;
   const lines = Files.readFile(name).split('\n');
   const words = lines.length >= 2 ? lines[1].trim().split(',') : [];
+  const start = parseStandardInt(lines[0].trim());
   return {
-    startTime: parseStandardInt(lines[0].trim()),
+    startTime: start !== null && isStartTime(start, getTimestamp()) ? start : null,
     words: words.filter((piece) => piece !== ''),
     unreadable: isSaveFileUnreadable(name),
   };
