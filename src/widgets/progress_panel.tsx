@@ -1,5 +1,6 @@
 import { Component } from 'preact';
 import { ModalDialog } from '../platform/modal_dialog';
+import { TapGuard } from '../platform/tap_guard';
 import { pickTextFile, saveTextFile } from '../platform/text_files';
 import { MAX_PROGRESS_FILE_BYTES } from '../project_utils/progress_file';
 import {
@@ -34,6 +35,8 @@ interface Props {
 /** The two ways to carry progress: out to a file, and in from one. */
 export class ProgressPanel extends Component<Props> {
   private working = false;
+  // The panel comes up over the control that opens it: a double tap there chooses nothing.
+  private taps = new TapGuard();
 
   // One task at a time: a second tap while a file is on its way does nothing.
   private run(task: () => Promise<void>): void {
@@ -42,15 +45,18 @@ export class ProgressPanel extends Component<Props> {
     void task().finally(() => (this.working = false));
   }
 
-  private save = (): void =>
+  private save = (e: Event): void => {
+    if (!this.taps.aimed(e)) return;
     this.run(async () => {
       const { name, text } = await exportProgress();
       if (!(await saveTextFile(name, text))) return;
       this.props.onClose();
       progressExported();
     });
+  };
 
-  private load = (): void => {
+  private load = (e: Event): void => {
+    if (!this.taps.aimed(e)) return;
     // Not one of the panel's tasks: a picker closed without a word would hold it for good.
     void pickTextFile(ACCEPT, MAX_PROGRESS_FILE_BYTES).then((picked) => {
       if (!picked) return;
@@ -58,6 +64,13 @@ export class ProgressPanel extends Component<Props> {
       this.run(() => importProgress(picked));
     });
   };
+
+  private close = (e: Event): void => {
+    if (this.taps.aimed(e)) this.props.onClose();
+  };
+
+  /** A tap beside the box closes the panel, unless it is the second of the tap that opened it. */
+  private tapBeside = (e: Event): boolean => this.taps.aimed(e);
 
   render() {
     const { width: SW, height: SH } = MyScreen.screenSize;
@@ -102,7 +115,12 @@ export class ProgressPanel extends Component<Props> {
       fontSize: px(SH / FONT.packetLine),
     };
     return (
-      <ModalDialog labelledBy={TITLE_ID} onClose={this.props.onClose} boxStyle={box}>
+      <ModalDialog
+        labelledBy={TITLE_ID}
+        onClose={this.props.onClose}
+        boxStyle={box}
+        tapBeside={this.tapBeside}
+      >
         <h2 id={TITLE_ID} style={title}>
           {PROGRESS_TITLE}
         </h2>
@@ -114,7 +132,7 @@ export class ProgressPanel extends Component<Props> {
         <button type="button" class="tap" style={action} onClick={this.load}>
           {LOAD_PROGRESS_TEXT}
         </button>
-        <button type="button" class="tap" style={close} onClick={this.props.onClose}>
+        <button type="button" class="tap" style={close} onClick={this.close}>
           {CLOSE_TEXT}
         </button>
       </ModalDialog>
