@@ -1,5 +1,6 @@
 import { Component } from 'preact';
 import { runApp, reloadWhenRestoredFromCache } from './platform/app_root';
+import { watchTab } from './platform/documents';
 import { lazyScreen } from './platform/lazy_screen';
 import { requestPortrait } from './platform/orientation';
 import { RouteStack } from './platform/router';
@@ -23,6 +24,8 @@ export class MyApp extends Component<object, { toasts: boolean }> {
   state = { toasts: false };
 
   componentDidMount(): void {
+    // Where another tab has the save files, the overlay says so, with no data to wait for.
+    watchTab((tab) => this.setState({ toasts: this.state.toasts || tab !== 'here' }));
     const drawn = new Promise<void>((painted) => {
       const show = () => afterNextPaint(painted);
       initDB().then(show, show);

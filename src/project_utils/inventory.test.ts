@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Shared } from './helpers';
 import { MAX_COINS } from './inventory';
-import { clearText, freshGame, putClear } from './test-fixtures';
+import { letterButtonClick } from './keyboard';
+import { clearText, freshGame, playLevel, putClear, typeWord } from './test-fixtures';
 
 describe('coins file "inv"', () => {
   it.each([
@@ -18,11 +19,11 @@ describe('coins file "inv"', () => {
     expect(clearText(store, 'inv')).toBe(after);
   });
 
-  it('earns up to the cap, and saves it', () => {
+  it('a word earns up to the cap, and saves it', () => {
     const store = freshGame();
+    playLevel('1:КОТЁЛ:КОТ');
     Shared.inventory.coins = MAX_COINS - 1;
-    Shared.inventory.earn(3);
-    Shared.inventory.save();
+    typeWord('КОТ', (slot) => letterButtonClick(slot, () => {}));
     expect(Shared.inventory.coins).toBe(MAX_COINS);
     expect(clearText(store, 'inv')).toBe('999999999');
   });

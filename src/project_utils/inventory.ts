@@ -16,11 +16,6 @@ export class Inventory {
     return writeCoinsFile(this.coins);
   }
 
-  /** Adds a word's pay, up to the cap. */
-  earn(coins: number): void {
-    this.coins = cappedCoins(this.coins + coins);
-  }
-
   load(): void {
     const saved = readCoinsFile();
     if (saved === null) this.save();

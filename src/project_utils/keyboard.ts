@@ -1,4 +1,5 @@
 import { coinsForWord, Shared } from './helpers';
+import { cappedCoins } from './inventory';
 import { checkGuessedWord, loadedLevelStat } from './level_play';
 import { writeLevelFile } from './save_files';
 import { acceptedText, guessedWordsText, LEVEL_DONE_TEXT, repeatText } from './texts';
@@ -41,7 +42,7 @@ function acceptWord(accepted: string, redraw: () => void): void {
     Shared.levelFileHolds(level, guessed.length);
   const inventory = Shared.inventory;
   const earned = coinsForWord(accepted);
-  inventory.earn(earned);
+  inventory.coins = cappedCoins(inventory.coins + earned);
   inventory.save();
   loadedLevelStat().guessedWordsCount = guessed.length;
   Shared.saveLevelsStat();

@@ -23,6 +23,5 @@ export function roundHalfAwayFromZero(x: number): number {
  * are no words. The bounds change no rule: every threshold lies between them.
  */
 export function calculatePercentage(guessed: number, total: number): number {
-  if (!(total > 0)) return NaN;
   return Math.min(Math.max((guessed * 100) / total, 0), 100);
 }

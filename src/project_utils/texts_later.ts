@@ -103,3 +103,9 @@ export const PROGRESS_FILE_FAULT_TEXT = {
   newer: 'Файл из более новой версии игры: ничего не изменено',
   unreadable: 'Не удалось прочитать файл: ничего не изменено',
 };
+
+// Another tab of the game: the one that has the save files plays, the other says so.
+
+export const OPEN_ELSEWHERE_TEXT = 'Игра открыта в другой вкладке';
+export const OPEN_ELSEWHERE_HELP = 'Здесь она начнётся, когда та вкладка закроется.';
+export const PLAY_HERE_TEXT = 'Играть здесь';

@@ -1,6 +1,5 @@
 import { Component } from 'preact';
 import { afterNextPaint } from '../platform/frames';
-import { TapGuard } from '../platform/tap_guard';
 import { openedLevelsText, packetTitleText } from '../project_utils/texts';
 import type { PacketStat } from '../project_utils/unlock';
 import { argbToCss } from '../utils/colour';
@@ -66,10 +65,7 @@ export class ChoosingPacketListWidget extends Component<Props, { shown: number }
     this.cancel?.();
   }
 
-  private taps = new TapGuard();
-
   private onClick = (e: Event): void => {
-    if (!this.taps.aimed(e)) return;
     this.props.onTap(Number((e.currentTarget as HTMLElement).dataset.index));
   };
 

@@ -17,16 +17,11 @@ import {
 } from '../project_utils/texts';
 import { FONT } from '../utils/divisors';
 import { MyScreen, px } from '../utils/geometry';
+import { FRAME_LINE, panelStyle } from './panel_style';
 
 // Files of ours are text; a phone's picker may know them by either type.
 const ACCEPT = '.txt,.json,text/plain,application/json';
 const TITLE_ID = 'progress-title';
-
-// The panel's box as divisors of the window (SW × SH), in the colours of the scene's frames
-// and of the play button.
-const BOX = { width: 1.1, padX: 20, padY: 40, radius: 50, border: 300 };
-const ACTION = { height: 12, gap: 60, radius: 80, rim: 150, lip: 160 };
-const FRAME_LINE = 'rgba(128,216,226,0.5)';
 
 interface Props {
   onClose: () => void;
@@ -73,46 +68,12 @@ export class ProgressPanel extends Component<Props> {
   private tapBeside = (e: Event): boolean => this.taps.aimed(e);
 
   render() {
-    const { width: SW, height: SH } = MyScreen.screenSize;
-    const box = {
-      boxSizing: 'border-box',
-      width: px(SW / BOX.width),
-      padding: `${px(SH / BOX.padY)} ${px(SW / BOX.padX)}`,
-      background: '#1a3d51',
-      border: `${px(SW / BOX.border)} solid ${FRAME_LINE}`,
-      borderRadius: px(SH / BOX.radius),
-      boxShadow: `0 ${px(SH / 100)} ${px(SH / 50)} rgba(0,0,0,0.5)`,
-      fontWeight: 700,
-    } as const;
-    const title = {
-      margin: 0,
-      fontSize: px(SH / FONT.introTitle),
-      fontStyle: 'italic',
-      textAlign: 'center',
-    } as const;
-    const help = {
-      margin: `${px(SH / ACTION.gap)} 0 0`,
-      color: '#bdbdbd',
-      fontSize: px(SH / FONT.packetLine),
-    };
-    const button = {
-      width: '100%',
-      height: px(SH / ACTION.height),
-      marginTop: px(SH / ACTION.gap),
-      borderRadius: px(SH / ACTION.radius),
-      fontSize: px(SH / FONT.packetTitle),
-    };
-    const action = {
-      ...button,
-      background: 'linear-gradient(#c2530a, #9a3b0a)',
-      border: `${px(SW / ACTION.rim)} solid #fbbf24`,
-      boxShadow: `0 ${px(SH / ACTION.lip)} 0 #5e2205`,
-    };
+    const { box, title, help, button, action, border } = panelStyle();
     const close = {
       ...button,
       background: 'rgba(2,11,18,0.6)',
-      border: `${px(SW / BOX.border)} solid ${FRAME_LINE}`,
-      fontSize: px(SH / FONT.packetLine),
+      border: `${border} solid ${FRAME_LINE}`,
+      fontSize: px(MyScreen.screenSize.height / FONT.packetLine),
     };
     return (
       <ModalDialog
