@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { leanPreload } from './tools/lean-preload.ts';
+import { moduleSizes } from './tools/module-sizes.ts';
 import { cutLevelFile } from './tools/cut-level-file.ts';
 import { contentPolicyMeta, HOST_POLICY } from './tools/content-policy.ts';
 import { GAME_DESCRIPTION, GAME_TITLE, PAGE_DESCRIPTION } from './src/project_utils/texts.ts';
@@ -12,6 +13,7 @@ export default defineConfig({
   base: './',
   plugins: [
     leanPreload(),
+    moduleSizes(),
     cutLevelFile(),
     preact(),
     contentPolicyMeta(),
@@ -58,9 +60,13 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // A new release's worker waits while a page of the old one is open: activating deletes
+        // the old files from the precache, under a page that may still fetch them. A page asks
+        // it to take over at a safe moment (src/platform/release_update.ts, worker-handover.js).
+        skipWaiting: false,
+        importScripts: ['worker-handover.js'],
         // The first visit is already played under the worker, so it can go offline at once.
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],

@@ -10,6 +10,7 @@ import { initDB } from './project_utils/init_db';
 import { GAME_TITLE } from './project_utils/texts';
 import { loadingProgressWidget } from './project_utils/widgets';
 import { ChoosingPacketScreen } from './screens/choosing_packet_screen';
+import { loadFailedScreen } from './screens/load_failed';
 import { App } from './utils/app';
 import './ui.css';
 
@@ -40,10 +41,12 @@ export class MyApp extends Component<object, { toasts: boolean }> {
     '/ChoosingLevelScreen': lazyScreen(
       () => import('./screens/choosing_level_screen').then((m) => m.ChoosingLevelScreen),
       loadingProgressWidget,
+      loadFailedScreen,
     ),
     '/GamePlayScreen': lazyScreen(
       () => import('./screens/gameplay_screen').then((m) => m.GamePlayScreen),
       loadingProgressWidget,
+      loadFailedScreen,
     ),
   };
 
