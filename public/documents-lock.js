@@ -1,14 +1,15 @@
-// Asks for the save files' lock at once (src/platform/documents.ts).
-(function (l, r) {
-  if (!l) return;
-  self.documentsLock = r = { abort: new AbortController() };
-  r.granted = new Promise(function (g) {
-    r.held = l.request('literniza-documents', { signal: r.abort.signal }, function () {
-      g(true);
-      return new Promise(function () {});
+// The save files' lock, asked for early (src/platform/documents.ts): a file, for script-src 'self'.
+self.documentsLock =
+  navigator.locks &&
+  (function (lock) {
+    lock.granted = new Promise(function (g) {
+      lock.held = navigator.locks.request('literniza-documents', function () {
+        g(true);
+        return new Promise(function () {});
+      });
+      lock.held.catch(function () {
+        g(false);
+      });
     });
-    r.held.catch(function () {
-      g(false);
-    });
-  });
-})(navigator.locks);
+    return lock;
+  })({});

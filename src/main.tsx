@@ -26,7 +26,7 @@ export class MyApp extends Component<object, { toasts: boolean }> {
 
   componentDidMount(): void {
     // Where another tab has the save files, the overlay says so, with no data to wait for.
-    watchTab((tab) => this.setState({ toasts: this.state.toasts || tab !== 'here' }));
+    watchTab((tab) => tab !== 'here' && this.setState({ toasts: true }));
     const drawn = new Promise<void>((painted) => {
       const show = () => afterNextPaint(painted);
       initDB().then(show, show);

@@ -99,8 +99,8 @@ describe('lookupDocumentsDirectory', () => {
     expect((await second).path).not.toBe('');
     expect(tabState()).toBe('here');
     await expect(first.held).rejects.toThrow('stolen');
-    // Its own request in line was given up: the lock is this tab's alone.
-    expect((await locks.query()).pending).toEqual([]);
+    // Its first request waits behind its own lock now, and goes with the page.
+    expect((await locks.query()).pending).toHaveLength(1);
   });
 
   it('never names it while storage is blocked', async () => {

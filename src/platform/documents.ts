@@ -19,9 +19,8 @@ export type TabState = 'asking' | 'elsewhere' | 'here';
 export interface LockRequest {
   /** True once held; false when the browser refused the request. */
   granted: Promise<boolean>;
-  /** Rejects when another tab takes the lock, or when the request is given up. */
+  /** Rejects when another tab takes the lock. */
   held: Promise<unknown>;
-  abort: AbortController;
 }
 
 let state: TabState = 'asking';
@@ -38,18 +37,17 @@ export function enterTabState(next: TabState): void {
 
 export const tabState = (): TabState => state;
 
-/** Calls `watch` at every change of the tab's state (the application, which draws the notice). */
+/** Calls `watch` at every change of the tab's state, in place of any watcher before. */
 export function watchTab(watch: (state: TabState) => void): void {
   watcher = watch;
 }
 
 /**
  * Lets `request` decide: once it holds the lock (or the browser refuses locks, and the game plays
- * without), the directory is named. A request of this tab still in line is given up: it would
- * take the lock behind the other tab's back.
+ * without), the directory is named. A request of this tab still in line decides nothing more; it
+ * waits behind this tab's own lock and goes with the page.
  */
 export function follow(request: LockRequest): void {
-  deciding?.abort.abort();
   deciding = request;
   void request.granted.then((held) => {
     if (deciding !== request) return;

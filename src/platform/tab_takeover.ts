@@ -4,19 +4,16 @@ import { enterTabState, follow, LOCK_NAME, tabState, type LockRequest } from './
 
 /** Asks for the lock, in line behind its holder, or taking it from the holder at once. */
 export function requestLock(steal = false): LockRequest {
-  const abort = new AbortController();
   let held: Promise<unknown> = Promise.resolve();
   const granted = new Promise<boolean>((grant) => {
-    // A request that steals may not carry a signal; it never waits in line anyway.
-    const options: LockOptions = steal ? { steal: true } : { signal: abort.signal };
-    held = navigator.locks.request(LOCK_NAME, options, () => {
+    held = navigator.locks.request(LOCK_NAME, { steal }, () => {
       grant(true);
       // Held until the page goes away, or another tab takes it.
       return new Promise<void>(() => {});
     });
     held.catch(() => grant(false));
   });
-  return { granted, held, abort };
+  return { granted, held };
 }
 
 /** Takes the files from the tab that holds them, which starts afresh and waits in its turn. */

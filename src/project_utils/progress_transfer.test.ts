@@ -3,6 +3,10 @@ import { Shared } from './helpers';
 import { writeProgressText } from './progress_file';
 import { exportProgress, importProgress } from './progress_transfer';
 import { clearText, freshGame, loadGame, putClear } from './test-fixtures';
+import { countSavedWords } from './init_db';
+import { Files } from '../utils/files';
+import { MemoryStore } from '../platform/store';
+import { LEVEL_RELEASE } from '../utils/settings';
 
 // One packet: three levels of note, the rest one word each.
 const DB =
@@ -105,5 +109,86 @@ describe('carrying progress between browsers', () => {
       'Память браузера заполнена: прогресс загружен не весь',
     );
     expect(Shared.guessedLevelsStat.has('2')).toBe(false);
+  });
+});
+
+describe('an import cut short', () => {
+  // Two packets: 40 levels of 16 words each, a file that carries all of them.
+  const WORDS = Array.from({ length: 16 }, (_, i) => 'СЛОВО' + String.fromCharCode(0x410 + i));
+  const FORTY = Array.from({ length: 40 }, (_, i) => `16:ИСТОК${i}:${WORDS.join(',')}`).join('\n');
+  const FILE = writeProgressText({
+    coins: 0,
+    levels: Array.from({ length: 40 }, (_, i) => ({
+      word: `ИСТОК${i}`,
+      start: 1766300000,
+      words: WORDS,
+    })),
+  });
+
+  /** A store that refuses what `refuses` names, or any write past `room` characters in all. */
+  function store(room: number, refuses = (_name: string) => false) {
+    const files = freshGame();
+    loadGame(FORTY);
+    Shared.inventory.load();
+    vi.spyOn(Shared, 'showToast').mockImplementation(() => {});
+    const write = files.write.bind(files);
+    const used = () => [...files.files].reduce((n, [k, v]) => n + k.length + v.length, 0);
+    files.write = (path, text) => {
+      const before = files.files.get(path);
+      const grows =
+        path.length + text.length - (before === undefined ? 0 : path.length + before.length);
+      if (refuses(path.slice('docs/'.length)) || used() + grows > room)
+        throw new DOMException('full', 'QuotaExceededError');
+      write(path, text);
+    };
+    return files;
+  }
+
+  /** The next start: the saves read again, and counted if "lv" says so. */
+  async function restart(files: ReturnType<typeof store>) {
+    Shared.reset();
+    Files._store = files;
+    loadGame(FORTY);
+    Shared._savesCounted = false;
+    await countSavedWords();
+  }
+
+  const counted = () =>
+    [...Shared.guessedLevelsStat.values()].filter((s) => s.guessedWordsCount === 16).length;
+
+  it('into a nearly full store: the next start counts every level file written', async () => {
+    // Room for 32 of the 40 level files (130 characters each), and not for "st" after them.
+    const files = store(4200);
+    await importProgress({ text: FILE, intact: true });
+    const written = [...files.files.keys()].filter((k) => /^docs\/s\d+$/.test(k)).length;
+    expect(written).toBe(32);
+    expect(clearText(files, 'st')).toBe('');
+    expect(clearText(files, 'lv')).toBe('import');
+
+    await restart(files);
+    expect(counted()).toBe(written);
+
+    // Space comes back: the same file again brings the rest, and "st" counts all 40.
+    files.write = MemoryStore.prototype.write.bind(files);
+    await importProgress({ text: FILE, intact: true });
+    expect(counted()).toBe(40);
+    expect(clearText(files, 'st')!.split('\n')).toHaveLength(40);
+    expect(clearText(files, 'lv')).toBe(LEVEL_RELEASE);
+    await restart(files);
+    expect(counted()).toBe(40);
+  });
+
+  it('into a store that refuses only "st": the next start and the next import count them all', async () => {
+    const files = store(Infinity, (name) => name === 'st');
+    await importProgress({ text: FILE, intact: true });
+    await restart(files);
+    expect(counted()).toBe(40);
+
+    await restart(files);
+    files.write = MemoryStore.prototype.write.bind(files);
+    Shared.guessedLevelsStat.clear();
+    await importProgress({ text: FILE, intact: true });
+    expect(counted()).toBe(40);
+    expect(clearText(files, 'st')!.split('\n')).toHaveLength(40);
   });
 });

@@ -56,7 +56,7 @@ export function unlockSteps(items: readonly Share[], threshold: number): Step[] 
   for (const item of items) {
     total += item.words;
     guessed += item.guessed;
-    const isOpened = opened || item.opened === true;
+    const isOpened = opened || !!item.opened;
     // NaN (no words yet) is never below the threshold, so it keeps the next one open.
     const share = calculatePercentage(guessed, total);
     if (share < lowest) lowest = share;
@@ -89,7 +89,6 @@ export function fillPacketStats(
     words,
     guessed: 0,
     started: 0,
-    opened: false,
   }));
   // By the records, not by every level: a start costs the levels opened, not the levels there are.
   for (const [key, record] of progress) {

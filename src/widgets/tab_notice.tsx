@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import { ModalDialog } from '../platform/modal_dialog';
-import { tabState } from '../platform/documents';
+import { tabState, watchTab } from '../platform/documents';
 import { noticeOtherTab, takeOver } from '../platform/tab_takeover';
 import { OPEN_ELSEWHERE_HELP, OPEN_ELSEWHERE_TEXT, PLAY_HERE_TEXT } from '../project_utils/texts';
 import { panelStyle } from './panel_style';
@@ -9,12 +9,11 @@ const TITLE_ID = 'tab-title';
 // The notice goes only when this tab has the files: Escape and a tap beside it do nothing.
 const stay = (): void => {};
 
-/**
- * Over the whole game while another tab has the save files, with the way to take them. Drawn
- * again at each change of the tab's state.
- */
+/** Over the whole game while another tab has the save files, with the way to take them. */
 export class TabNotice extends Component {
   componentDidMount(): void {
+    // From now on the notice follows the tab's state (the application only brought it in).
+    watchTab(() => this.forceUpdate());
     noticeOtherTab();
   }
 
