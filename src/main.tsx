@@ -1,5 +1,6 @@
 import { Component } from 'preact';
 import { runApp, reloadWhenRestoredFromCache } from './platform/app_root';
+import { watchTab } from './platform/documents';
 import { lazyScreen } from './platform/lazy_screen';
 import { requestPortrait } from './platform/orientation';
 import { RouteStack } from './platform/router';
@@ -24,6 +25,8 @@ export class MyApp extends Component<object, { toasts: boolean }> {
   state = { toasts: false };
 
   componentDidMount(): void {
+    // Where another tab has the save files, the overlay says so, with no data to wait for.
+    watchTab((tab) => tab !== 'here' && this.setState({ toasts: true }));
     const drawn = new Promise<void>((painted) => {
       const show = () => afterNextPaint(painted);
       initDB().then(show, show);
