@@ -2,6 +2,7 @@
 // the level files changed, so it arrives then, apart from the first screen's code.
 import { Shared } from './helpers';
 import { LEVELS_PER_PACKET } from './level_line';
+import { openedLevels } from './opened_levels';
 import { loadPacket } from './packets';
 import { LEVEL_RELEASE } from '../utils/settings';
 import { readLevelFile, type LevelSave } from './level_save';
@@ -10,13 +11,12 @@ import { acceptedSavedWords } from './word_check';
 
 /**
  * Each opened level's count becomes the number of its saved words that its list holds. A level
- * is opened when it has a file: an import cut short may have written files that "st" never
- * counted, and they get their record here.
+ * file that an import cut short wrote without its record gets one here.
  */
 export async function countSavedWords(): Promise<void> {
   const levelsCount = Shared.packetWordCounts.length * LEVELS_PER_PACKET;
   const saves = new Map<number, LevelSave>();
-  for (let index = 0; index < levelsCount; index++) {
+  for (const index of openedLevels(Shared.guessedLevelsStat, levelsCount)) {
     const saved = readLevelFile(index);
     if (saved && !saved.unreadable) saves.set(index, saved);
   }
