@@ -94,4 +94,6 @@ export async function loadProgress(
   await tap(button(page, 'Загрузить прогресс'));
   const buffer = typeof bytes === 'string' ? Buffer.from(bytes) : bytes;
   await (await chooser).setFiles({ name: 'progress.txt', mimeType: 'text/plain', buffer });
+  // The panel goes from under the finger: a tap there at once would be a double tap's second.
+  await page.waitForTimeout(300);
 }

@@ -62,7 +62,7 @@ test('at phone size no toast starts a line with a number', async ({ page }, test
 
   const file = (coins: number, word: string, words: string[]) =>
     `{"game":"Литерница","format":1,"coins":${coins},"levels":[\n` +
-    `{"word":"${word}","start":1,"words":${JSON.stringify(words)}}\n]}\n`;
+    `{"word":"${word}","start":1700000000,"words":${JSON.stringify(words)}}\n]}\n`;
   const added = file(500, 'ПАРОВОЗИК', ['ПАРОВОЗ', 'КОРА']);
   await loadProgress(page, tap, file(500, 'КОТ', ['КОТ']));
   await expectToast(page, 'Добавлено слов: 1, уровней: 1, монет: 485', 'progress-added', testInfo);

@@ -1,5 +1,6 @@
 import { Component } from 'preact';
 import { runApp, reloadWhenRestoredFromCache } from './platform/app_root';
+import { watchTab } from './platform/documents';
 import { lazyScreen } from './platform/lazy_screen';
 import { requestPortrait } from './platform/orientation';
 import { RouteStack } from './platform/router';
@@ -24,6 +25,8 @@ export class MyApp extends Component<object, { toasts: boolean }> {
   state = { toasts: false };
 
   componentDidMount(): void {
+    // Where another tab has the save files, the overlay says so, with no data to wait for.
+    watchTab((tab) => tab !== 'here' && this.setState({ toasts: true }));
     const drawn = new Promise<void>((painted) => {
       const show = () => afterNextPaint(painted);
       initDB().then(show, show);
@@ -56,6 +59,7 @@ export class MyApp extends Component<object, { toasts: boolean }> {
           // The screens an address opens come with the rules that say what is open, fetched
           // only when a start has an address, or on Forward.
           openAddress={() => import('./address_routes').then((m) => m.openAt())}
+          placeholder={loadingProgressWidget}
         />
         {this.state.toasts && <Toasts />}
       </>

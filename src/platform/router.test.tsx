@@ -54,6 +54,7 @@ function mount() {
       routes={{ '/': Menu, '/List': List, '/Play': Play }}
       initialRoute="/"
       openAddress={() => openAddress(stepsAt)}
+      placeholder={() => <p>waiting</p>}
     />,
   );
 }
@@ -139,12 +140,17 @@ describe('the stack built from the address', () => {
     openAt('/list/play');
     const before = history.length;
     const view = mount();
-    expect(view.queryByText('menu')).toBeNull();
+    // Until the address is opened, the first screen is drawn hidden, under the placeholder.
+    const menu = view.getByText('menu').parentElement as HTMLElement;
+    expect(menu.style.visibility).toBe('hidden');
+    expect(view.getByText('waiting')).toBeTruthy();
     await settle();
+    expect(view.queryByText('waiting')).toBeNull();
     expect(routeNames()).toEqual(['/', '/List', '/Play']);
     expect(view.getByText('play')).toBeTruthy();
     // Only the screen in front is drawn; the ones beneath wait until they are shown.
-    expect([draws.menu, draws.list, draws.play]).toEqual([0, 0, 1]);
+    expect([draws.menu, draws.list, draws.play]).toEqual([1, 0, 1]);
+    expect(menu.style.visibility).toBe('hidden');
     expect(history.length).toBe(before + 2);
 
     const back = popstate();
@@ -159,7 +165,9 @@ describe('the stack built from the address', () => {
     await first;
     await settle();
     expect(routeNames()).toEqual(['/']);
-    expect(draws.menu).toBe(1);
+    // Uncovered, it is drawn again, with what changed meanwhile.
+    expect(draws.menu).toBe(2);
+    expect(menu.style.visibility).toBe('');
   });
 
   it('a reload adds no history: the entries beneath are already there', async () => {

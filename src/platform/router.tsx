@@ -157,6 +157,8 @@ interface Props {
    * now, through `setRoutes` (address_history.ts).
    */
   openAddress(): Promise<void>;
+  /** Shown while an address is being opened, until the data say what is open. */
+  placeholder: () => VNode | null;
 }
 
 /** The route stack. A start at an address opens the screens it names, once they are known open. */
@@ -191,13 +193,15 @@ export class RouteStack extends Component<Props> {
 
   render() {
     const top = stack.length - 1;
-    // While an address is being opened nothing is drawn: the first screen may not be shown.
-    if (!restoring) draw(stack[top]);
+    draw(stack[top]);
+    // While an address is being opened, the first screen is drawn hidden: it may not be the one
+    // shown, but it measures the window for what lies over the game.
     return (
       <>
         {stack.map((e, i) => (
-          <RouteSlot key={e.key} entry={e} shown={i === top} />
+          <RouteSlot key={e.key} entry={e} shown={!restoring && i === top} />
         ))}
+        {restoring && this.props.placeholder()}
       </>
     );
   }

@@ -2,7 +2,7 @@
 // they were named, joined with ",". Apart from save_files.ts so that the first screen, which
 // never shows a hint, does not carry it.
 import { Files } from '../utils/files';
-import { saveFile } from './save_files';
+import { save } from './save_files';
 
 export const hintFileName = (levelIndex: number) => 'h' + levelIndex;
 
@@ -17,5 +17,5 @@ export function readHintFile(levelIndex: number): string[] {
 }
 
 export function writeHintFile(levelIndex: number, words: readonly string[]): boolean {
-  return saveFile(hintFileName(levelIndex), words.join(','));
+  return save(hintFileName(levelIndex), words.join(','));
 }

@@ -5,7 +5,7 @@ import { readHintFile, writeHintFile } from './hint_file';
 import { drawUnguessedWord } from './hints';
 import { isLevelSolved } from './next_level';
 import { LevelStat } from './progress';
-import { readLevelFile, writeLevelFile } from './save_files';
+import { readLevelFile, writeLevelFile } from './level_save';
 import { hintText, noCoinsText } from './texts';
 import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from './toasts';
 import { acceptedSavedWords, findLevelWord, isAlreadyGuessed } from './word_check';

@@ -4,17 +4,13 @@ import { parseStandardInt } from './numbers';
 // The save files and their clear-text formats, in one place: "inv" the coin balance, "st" (the
 // levels' stat file, `Shared.guessedLevelsStat`; "progress file" names only the export) one
 // "index:count" line per opened level, "s<index>" a level's start time and its accepted words,
-// and "lv" the release of the level files that "st" was last counted against. "h<index>", the
-// words hints named in a level, is written through `saveFile` by hint_file.ts, which arrives
-// with the gameplay screen.
+// and "lv" the release of the level files that "st" was last counted against. The level files
+// ("s<index>") are written by level_save.ts and the hint files ("h<index>", the words hints
+// named in a level) by hint_file.ts, both through `save`; they arrive with the gameplay screen.
 
 export const COINS_FILE = 'inv';
 export const STAT_FILE = 'st';
 export const RELEASE_FILE = 'lv';
-
-export function levelFileName(levelIndex: number): string {
-  return 's' + levelIndex;
-}
 
 let onSaveFailed: (() => void) | null = null;
 
@@ -23,8 +19,8 @@ export function whenSaveFails(listener: (() => void) | null): void {
   onSaveFailed = listener;
 }
 
-/** Writes a save file whole; a refusal of the store is told to `whenSaveFails`. */
-export function saveFile(name: string, text: string): boolean {
+/** Writes a save file; a refusal of the store is news (`whenSaveFails`). */
+export function save(name: string, text: string): boolean {
   const saved = Files.writeFile(name, text);
   // An unreadable file is left alone on purpose; only a refusal of the store is news.
   if (!saved && !isSaveFileUnreadable(name)) onSaveFailed?.();
@@ -43,7 +39,7 @@ export function readCoinsFile(): number | null {
 }
 
 export function writeCoinsFile(coins: number): boolean {
-  return saveFile(COINS_FILE, String(coins));
+  return save(COINS_FILE, String(coins));
 }
 
 /** One line of "st": the key as written, the level it names (0 if none) and its count. */
@@ -80,32 +76,7 @@ export function writeStatFile<R>(
 ): boolean {
   const lines: string[] = [];
   for (const [key, record] of records) lines.push(key + ':' + countOf(key, record));
-  return saveFile(STAT_FILE, lines.join('\n').trim());
-}
-
-/** A level's save: its start time (null when missing or damaged) and accepted words. */
-export interface LevelSave {
-  startTime: number | null;
-  words: string[];
-  /** The file is there but could not be read: its words are unknown, not none. */
-  unreadable: boolean;
-}
-
-/** The level's save, or null when the level was never opened. */
-export function readLevelFile(levelIndex: number): LevelSave | null {
-  const name = levelFileName(levelIndex);
-  if (!Files.fileExists(name)) return null;
-  const lines = Files.readFile(name).split('\n');
-  const words = lines.length >= 2 ? lines[1].trim().split(',') : [];
-  return {
-    startTime: parseStandardInt(lines[0].trim()),
-    words: words.filter((piece) => piece !== ''),
-    unreadable: isSaveFileUnreadable(name),
-  };
-}
-
-export function writeLevelFile(levelIndex: number, startTime: number, words: string[]): boolean {
-  return saveFile(levelFileName(levelIndex), startTime + '\n' + words.join(','));
+  return save(STAT_FILE, lines.join('\n').trim());
 }
 
 /** The level release "st" was counted against; null when never noted or unreadable. */
@@ -114,6 +85,12 @@ export function readReleaseFile(): string | null {
   return Files.readFile(RELEASE_FILE).trim() || null;
 }
 
+/**
+ * What "lv" holds while an import writes level files: until "st" counts them all, the next start
+ * (or import) counts every level file again, whatever else the store refused.
+ */
+export const IMPORT_UNDER_WAY = 'import';
+
 export function writeReleaseFile(release: string): boolean {
-  return saveFile(RELEASE_FILE, release);
+  return save(RELEASE_FILE, release);
 }

@@ -138,3 +138,9 @@ export const PROGRESS_FILE_FAULT_TEXT = {
 /** Stands in a panel whose code could not be loaded; a tap tries again. */
 export const PANEL_LOAD_FAILED_TEXT =
   'Не удалось загрузить. Проверьте соединение и нажмите, чтобы повторить.';
+
+// Another tab of the game: the one that has the save files plays, the other says so.
+
+export const OPEN_ELSEWHERE_TEXT = 'Игра открыта в другой вкладке';
+export const OPEN_ELSEWHERE_HELP = 'Здесь она начнётся, когда та вкладка закроется.';
+export const PLAY_HERE_TEXT = 'Играть здесь';
