@@ -2,7 +2,8 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { leanPreload } from './tools/lean-preload.ts';
-import { levelFiles } from './tools/level-files.ts';
+import { moduleSizes } from './tools/module-sizes.ts';
+import { cutLevelFile } from './tools/cut-level-file.ts';
 import { contentPolicyMeta, HOST_POLICY } from './tools/content-policy.ts';
 import { GAME_DESCRIPTION, GAME_TITLE, PAGE_DESCRIPTION } from './src/project_utils/texts.ts';
 
@@ -12,7 +13,8 @@ export default defineConfig({
   base: './',
   plugins: [
     leanPreload(),
-    levelFiles(),
+    moduleSizes(),
+    cutLevelFile(),
     preact(),
     contentPolicyMeta(),
     {

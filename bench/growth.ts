@@ -1,9 +1,11 @@
 // How the rules' cost grows with the data, in Node: no browser, no drawing.
 import { PerformanceObserver } from 'node:perf_hooks';
 import { MemoryStore } from '../src/platform/store';
-import { initDB, LevelStat, Shared } from '../src/project_utils/helpers';
+import { LevelStat, Shared } from '../src/project_utils/helpers';
+import { loadLevel } from '../src/project_utils/level_play';
+import { initDB } from '../src/project_utils/init_db';
 import { parseLevelsDB } from '../src/project_utils/level_db';
-import { PACKET_INDEX_ASSET, packetAsset } from '../src/project_utils/level_files';
+import { PACKET_INDEX_ASSET, packetAsset } from '../src/project_utils/level_assets';
 import { LEVELS_PER_PACKET, packLevelFile } from '../src/project_utils/level_line';
 import { letterButtonClick } from '../src/project_utils/keyboard';
 import { Files } from '../src/utils/files';
@@ -75,7 +77,7 @@ async function acceptanceCost(records: number, runs: number): Promise<GrowthStep
     Shared.guessedLevelsStat.set(String(i), stat);
   }
   Shared._progressLoaded = true;
-  Shared.loadLevel(0);
+  loadLevel(0);
   const [first, second, last] = syntheticLevel(0).slots[0];
   const noRedraw = () => {};
   const times: number[] = [];

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { encode } from '../bench/compress';
+import { MODULE_SIZES, type ChunkModules } from '../tools/module-sizes';
 import { button } from './game';
 
 // The benchmark tracks the figure; this keeps a regression from waiting for its next run.
@@ -28,7 +29,32 @@ test('the first screen needs at most 15 KB of JS and CSS, gzip', async ({ page }
     urls.map(async (url) => encode(await (await page.request.get(url)).body(), true).gzip.length),
   );
   const total = sizes.reduce((a, b) => a + b, 0);
-  testInfo.annotations.push({ type: 'first-screen gzip', description: `${total} bytes` });
+  const headroom = `${total} bytes, ${FIRST_SCREEN_BUDGET - total} left of ${FIRST_SCREEN_BUDGET}`;
+  testInfo.annotations.push({ type: 'first-screen gzip', description: headroom });
   expect(urls.length).toBeGreaterThan(0);
-  expect(total, urls.join('\n')).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
+  if (total <= FIRST_SCREEN_BUDGET) return;
+  const modules = (await (await page.request.get(MODULE_SIZES)).json()) as ChunkModules;
+  expect(total, overBudget(urls, sizes, modules) + '\n' + headroom).toBeLessThanOrEqual(
+    FIRST_SCREEN_BUDGET,
+  );
 });
+
+/**
+ * Which module took the first screen over its budget: each chunk's gzip bytes are shared among
+ * its modules by their sizes, summed in the order they load; the one that crosses is named.
+ */
+function overBudget(urls: string[], sizes: number[], chunks: ChunkModules): string {
+  const shares: [string, number][] = [];
+  urls.forEach((url, i) => {
+    const modules = chunks[new URL(url).pathname.replace(/^.*?\/(assets\/)/, '$1')] ?? [];
+    const bytes = modules.reduce((sum, [, n]) => sum + n, 0);
+    for (const [name, n] of modules) shares.push([name, (sizes[i] * n) / bytes]);
+  });
+  let sum = 0;
+  const crossing = shares.find(([, n]) => (sum += n) > FIRST_SCREEN_BUDGET)?.[0] ?? 'a stylesheet';
+  const largest = [...shares].sort((a, b) => b[1] - a[1]).slice(0, 5);
+  return (
+    `the first screen is over its budget from ${crossing} on; largest: ` +
+    largest.map(([name, n]) => `${name} ${Math.round(n)} B`).join(', ')
+  );
+}

@@ -5,7 +5,7 @@ import { requestPortrait } from './platform/orientation';
 import { RouteStack } from './platform/router';
 import { registerServiceWorker } from './platform/service_worker';
 import { afterNextPaint } from './platform/frames';
-import { initDB } from './project_utils/helpers';
+import { initDB } from './project_utils/init_db';
 import { GAME_TITLE } from './project_utils/texts';
 import { loadingProgressWidget } from './project_utils/widgets';
 import { ChoosingPacketScreen } from './screens/choosing_packet_screen';

@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { LEVELS_PER_PACKET } from '../src/project_utils/level_line';
-import { LEVEL_FILE } from './level-files';
+import { LEVEL_FILE } from './cut-level-file';
 import { generate, lexiconDir, statistics } from './levels/generate';
 import { describeRemoval } from './levels/release';
 

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Files } from '../utils/files';
-import { initDB, Shared } from './helpers';
+import { Shared } from './helpers';
+import { checkGuessedWord, loadLevel } from './level_play';
+import { initDB } from './init_db';
+import { loadPacket } from './packets';
 import { letterButtonClick } from './keyboard';
 import { STORE_FULL_TEXT } from './texts';
 import { computeLevelStats } from './level_unlock';
 import { clearText, freshGame, loadGame, putClear, typeWord } from './test-fixtures';
-import { PACKET_INDEX_ASSET, packetAsset } from './level_files';
+import { PACKET_INDEX_ASSET, packetAsset } from './level_assets';
 import { packLevelFile } from './level_line';
 import { LEVEL_RELEASE } from '../utils/settings';
 import type { MemoryStore } from '../platform/store';
@@ -17,7 +20,7 @@ describe('progress file "st"', () => {
     const store = freshGame();
     putClear(store, 'st', '0:12\n1:3');
     loadGame('20:А:Б\n30:В:Г\n4:Д:Е\n5:Ж:З\n6:И:К\n7:Л:М');
-    Shared.loadLevel(5);
+    loadLevel(5);
     Shared.saveLevelsStat();
     expect(clearText(store, 'st')).toBe('0:12\n1:3\n5:0');
     Shared.guessedLevelsStat = new Map();
@@ -88,7 +91,7 @@ describe('saves with a store that refuses writes', () => {
     loadGame(DB);
     Shared.loadedPacketIndex = 0;
     Shared.loadedLevelIndex = 0;
-    Shared.loadLevel(0);
+    loadLevel(0);
     let word = 0;
     const write = store.write.bind(store);
     store.write = (path, text) => {
@@ -133,8 +136,12 @@ describe('saves with a store that refuses writes', () => {
 });
 
 describe('initDB and the level files', () => {
-  // Two packets: level 0 is КОРОВА, level 1 ДОМ, the rest one word each.
-  const db = ['3:КОРОВА:КОРА,РОВ,ВОР', '2:ДОМ:ДОМ,МОД', ...Array<string>(38).fill('1:ЛЕС:ЛЕС')];
+  // Two packets: level 0 is КОРОВА, level 1 ЁЛОЧКА, the rest one word each.
+  const db = [
+    '3:КОРОВА:КОРА,РОВ,ВОР',
+    '2:ЁЛОЧКА:ЁЛКА,ОЧКО',
+    ...Array<string>(38).fill('1:ЛЕС:ЛЕС'),
+  ];
   let assets: Map<string, string>;
   let reads: string[];
 
@@ -222,24 +229,25 @@ describe('initDB and the level files', () => {
     await initDB();
     const text = assets.get(packetAsset(1))!;
     assets.set(packetAsset(1), text.split('\n').slice(0, 5).join('\n'));
-    await expect(Shared.loadPacket(1)).rejects.toThrow(/5 levels/);
+    await expect(loadPacket(1)).rejects.toThrow(/5 levels/);
     expect(Shared.levelsDBList[20]).toBeUndefined();
     assets.set(packetAsset(1), text);
-    await Promise.all([Shared.loadPacket(1), Shared.loadPacket(1)]);
-    await Shared.loadPacket(1);
+    await Promise.all([loadPacket(1), loadPacket(1)]);
+    await loadPacket(1);
     expect(reads.filter((r) => r === packetAsset(1))).toHaveLength(2);
     expect(Shared.levelsDBList[39].word).toBe('ЛЕС');
   });
 
   describe('saves counted against the levels they are played on', () => {
-    // A save from a level file in which level 0 was another word: of its six words, КОРА and
-    // ВОР (written with Ё, twice) are in КОРОВА's list; level 1 has a word of its own.
-    const moved = '1700000000\nРАБОТА,КОРА,НИК,ВОР,ВОРЁ,РОБОТ,БРАТ';
+    // A save from a level file in which level 0 was another word: of its seven words, КОРА and
+    // ВОР (saved twice) are in КОРОВА's list. Level 1's save writes ЁЛКА with Е, beside a word
+    // its list lacks.
+    const moved = '1700000000\nРАБОТА,КОРА,НИК,ВОР,ВОР,РОБОТ,БРАТ';
     function oldSave() {
       const store = Files._store as never;
-      putClear(store, 'st', '0:6\n1:1\n07:3');
-      putClear(store, 's0', moved.replace('ВОРЁ', 'ВОР'));
-      putClear(store, 's1', '1700000000\nМОД');
+      putClear(store, 'st', '0:6\n1:2\n07:3');
+      putClear(store, 's0', moved);
+      putClear(store, 's1', '1700000000\nЕЛКА,ЛОЖКА');
       return store;
     }
 
@@ -248,7 +256,8 @@ describe('initDB and the level files', () => {
       await initDB();
       expect(Shared.guessedLevelsStat.get('0')!.guessedWordsCount).toBe(2);
       expect(clearText(store, 'st')).toBe('0:2\n1:1\n07:3');
-      expect(clearText(store, 's0')).toBe(moved.replace('ВОРЁ', 'ВОР'));
+      expect(clearText(store, 's0')).toBe(moved);
+      expect(clearText(store, 's1')).toBe('1700000000\nЕЛКА,ЛОЖКА');
       expect(clearText(store, 'lv')).toBe(LEVEL_RELEASE);
       expect(reads).toEqual([PACKET_INDEX_ASSET, packetAsset(0)]);
       expect(Shared.packetWordCounts[0]).toBe(23);
@@ -276,11 +285,11 @@ describe('initDB and the level files', () => {
       const store = oldSave();
       await initDB();
       Shared.loadedPacketIndex = 0;
-      Shared.loadLevel(0);
+      loadLevel(0);
       expect(Shared.levelGuessedWords).toEqual(['КОРА', 'ВОР']);
-      expect(Shared.checkGuessedWord('ВОР')).toBe('');
+      expect(checkGuessedWord('ВОР')).toBe('');
       typeWord('РОВ', (slot) => letterButtonClick(slot, () => {}));
-      expect(clearText(store, 's0')).toBe(moved.replace('ВОРЁ', 'ВОР') + ',РОВ');
+      expect(clearText(store, 's0')).toBe(moved + ',РОВ');
       expect(clearText(store, 'st')).toBe('0:3\n1:1\n07:3');
     });
   });

@@ -1,20 +1,10 @@
 import { Announcer } from '../platform/announcer';
 import { ToastHost } from '../platform/toast_host';
-import { whenFilesReady } from './files_ready';
 import { Inventory } from './inventory';
-import { LEVELS_PER_PACKET } from './level_line';
 import type { LevelDB } from './level_db';
-import { readPacketIndex } from './level_files';
-import { LEVEL_RELEASE } from '../utils/settings';
 import { roundHalfAwayFromZero } from './numbers';
 import { clampGuessedCount, LevelStat } from './progress';
-import {
-  readProgressFile,
-  readReleaseFile,
-  whenSaveFails,
-  writeProgressFile,
-  writeReleaseFile,
-} from './save_files';
+import { readStatFile, whenSaveFails, writeStatFile } from './save_files';
 import { STORE_FULL_TOAST_COLOUR, type ToastMessage } from './toasts';
 import { STORE_FULL_TEXT } from './texts';
 
@@ -86,19 +76,6 @@ export class Shared {
   /** Whether the player has been told, in this run, that the store refuses to save. */
   static _storeFullShown: boolean;
 
-  // The operations of a level in play. Their bodies are in level_play.ts, which arrives with the
-  // gameplay screen, so that the first screen's script does not carry them.
-  /** Loads the level: its letters, and its accepted words and start time from its file. */
-  declare static loadLevel: (levelIndex: number) => void;
-  /** The loaded level's progress record, made and saved when it is missing. */
-  declare static loadedLevelStat: () => LevelStat;
-  /** The word as the level's list writes it, if it is a new word of the level; else "". */
-  declare static checkGuessedWord: (word: string) => string;
-  /** Shows a hint for the word, or for a word drawn among those not guessed, for 10 coins. */
-  declare static showHintWord: (args?: { word?: string }) => void;
-  /** The loaded level's words that a hint has named, so that the list can say them later. */
-  declare static loadedLevelHints: () => readonly string[];
-
   /** Every field as at a fresh start: set as the module loads, and again by tests. */
   static reset(): void {
     Shared.toastHost = new ToastHost<ToastMessage>();
@@ -136,13 +113,13 @@ export class Shared {
     if (!Shared._progressLoaded) return false;
     // A count whose words did not reach the level's file is not written, so the two agree.
     const files = Shared._levelFileCounts;
-    return writeProgressFile(Shared.guessedLevelsStat, (key, stat) =>
+    return writeStatFile(Shared.guessedLevelsStat, (key, stat) =>
       Math.min(stat.guessedWordsCount, files.get(key) ?? Infinity),
     );
   }
 
   static loadLevelsStat(): void {
-    const lines = readProgressFile();
+    const lines = readStatFile();
     if (lines === 'unreadable') return;
     Shared._progressLoaded = true;
     if (lines === 'missing') {
@@ -162,35 +139,6 @@ export class Shared {
   /** Whether the packet index is read and "st" agrees with this release's lists. */
   static levelsReady(): boolean {
     return Shared.packetWordCounts.length > 0 && Shared._savesCounted;
-  }
-
-  /** Reads the packet's levels once and publishes them; overlapping callers share the read. */
-  static loadPacket(packetIndex: number): Promise<void> {
-    if (Shared.levelsDBList[packetIndex * LEVELS_PER_PACKET]) return Promise.resolve();
-    const reads = Shared._packetReads;
-    let reading = reads.get(packetIndex);
-    if (!reading) {
-      reading = import('./level_db').then((m) => m.loadPacket(Shared, packetIndex));
-      reads.set(packetIndex, reading);
-      // Settled either way, it is forgotten: published, or to be tried again.
-      const forget = () => reads.delete(packetIndex);
-      reading.then(forget, forget);
-    }
-    return reading;
-  }
-
-  /**
-   * After a content update, or the first start with saves from before it, each opened level's
-   * count becomes the number of its saved words that its list holds. Noted in "lv", so a start
-   * with the same levels reads nothing more for it.
-   */
-  static async countSavedWords(): Promise<void> {
-    if (Shared._progressLoaded && readReleaseFile() !== LEVEL_RELEASE) {
-      // A new player has nothing to count: no code to fetch before the first screen.
-      if (Shared.guessedLevelsStat.size === 0) writeReleaseFile(LEVEL_RELEASE);
-      else await (await import('./saved_counts')).countSavedWords(Shared);
-    }
-    Shared._savesCounted = true;
   }
 
   /** A progress record of the level, counting from 0; `wordsCount` 0 when no such level. */
@@ -243,34 +191,4 @@ export function getTimestamp(): number {
 /** Coins paid for an accepted word: half its length, rounded up. */
 export function coinsForWord(word: string): number {
   return roundHalfAwayFromZero(word.length / 2);
-}
-
-/** The packet index and progress, read once; a failure is forgotten, so the next call retries. */
-function loadLevels(reading: Promise<number[]>): Promise<void> {
-  Shared._levelsLoad ??= (async () => {
-    if (Shared.packetWordCounts.length === 0) {
-      const totals = await reading;
-      Shared.packetWordCounts = totals;
-      Shared.loadLevelsStat();
-    }
-    await Shared.countSavedWords();
-  })();
-  const mine = Shared._levelsLoad;
-  mine.catch(() => {
-    if (Shared._levelsLoad === mine) Shared._levelsLoad = null;
-  });
-  return mine;
-}
-
-/** The gate every screen passes at every drawing: coins always, the levels' counts and progress once. */
-export async function initDB(): Promise<void> {
-  // The index is read while the save files' directory is still being looked up.
-  const reading = Shared.levelsReady() ? null : (Shared._indexRead ??= readPacketIndex());
-  reading?.catch(() => {
-    // its failure is this call's, reported below once the files are ready; the next call retries
-    if (Shared._indexRead === reading) Shared._indexRead = null;
-  });
-  await whenFilesReady();
-  Shared.inventory.load();
-  if (reading) await loadLevels(reading);
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR, Shared } from './helpers';
+import { loadedLevelHints, showHintWord } from './level_play';
 import { clearText, freshGame, playLevel } from './test-fixtures';
 
 const DB = '3:КОТЁЛ:КОТ,ЛОТ,ТОК';
@@ -24,29 +25,29 @@ describe('showHintWord', () => {
 
   it('with 9 coins shows the red toast and charges nothing', () => {
     setUp(9);
-    Shared.showHintWord({ word: 'КОТ' });
+    showHintWord({ word: 'КОТ' });
     expect(toasts).toEqual([['Недостаточно монет, нужно: 10', NO_COINS_TOAST_COLOUR]]);
     expect(Shared.inventory.coins).toBe(9);
   });
 
   it('with 10 coins names the tapped word, charges, saves and redraws the top bar', () => {
     const store = setUp(10);
-    Shared.showHintWord({ word: 'ЛОТ' });
+    showHintWord({ word: 'ЛОТ' });
     expect(toasts).toEqual([['Подсказка: ЛОТ', HINT_TOAST_COLOUR]]);
     expect(Shared.inventory.coins).toBe(0);
     expect(clearText(store, 'inv')).toBe('0');
     expect(topbar).toHaveBeenCalledOnce();
     expect(Shared.levelGuessedWords).toEqual([]);
     // The list names the word from now on, on this level only.
-    expect(Shared.loadedLevelHints()).toEqual(['ЛОТ']);
+    expect(loadedLevelHints()).toEqual(['ЛОТ']);
     Shared.loadedLevelIndex = 1;
-    expect(Shared.loadedLevelHints()).toEqual([]);
+    expect(loadedLevelHints()).toEqual([]);
   });
 
   it('draws only unguessed words at random', () => {
     setUp(1000);
     Shared.levelGuessedWords.push('КОТ', 'ТОК');
-    for (let i = 0; i < 20; i++) Shared.showHintWord();
+    for (let i = 0; i < 20; i++) showHintWord();
     expect(new Set(toasts.map(([text]) => text))).toEqual(new Set(['Подсказка: ЛОТ']));
     expect(Shared.inventory.coins).toBe(800);
   });
@@ -59,7 +60,7 @@ describe('showHintWord', () => {
     setUp(50, db);
     Shared.levelGuessedWords.push(...guessed);
     vi.spyOn(Math, 'random').mockReturnValue(0.99);
-    Shared.showHintWord();
+    showHintWord();
     expect(toasts).toEqual([]);
     expect(Shared.inventory.coins).toBe(50);
   });
@@ -67,12 +68,12 @@ describe('showHintWord', () => {
   it('does nothing for a guessed word or with no level loaded', () => {
     setUp(50);
     Shared.levelGuessedWords.push('КОТ');
-    Shared.showHintWord({ word: 'КОТ' });
+    showHintWord({ word: 'КОТ' });
     Shared.loadedLevelIndex = -1;
-    Shared.showHintWord();
+    showHintWord();
     Shared.loadedLevelIndex = 0;
     Shared.loadedPacketIndex = -1;
-    Shared.showHintWord({ word: 'ЛОТ' });
+    showHintWord({ word: 'ЛОТ' });
     expect(toasts).toEqual([]);
     expect(Shared.inventory.coins).toBe(50);
   });

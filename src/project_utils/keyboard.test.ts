@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Files } from '../utils/files';
 import { Shared } from './helpers';
+import { checkGuessedWord, loadLevel } from './level_play';
 import {
   clearUserInputButtonClick,
   letterButtonClick,
@@ -20,7 +21,7 @@ describe('letter tap', () => {
   it('writes level, coins and progress before any redraw, then redraws in order', () => {
     const store = freshGame();
     playLevel('2:КОТЁЛ:КОТ,КОТЁЛ\n1:ЛЕС:ЛЕС', 1);
-    Shared.loadLevel(0);
+    loadLevel(0);
     const events: string[] = [];
     vi.spyOn(Files, 'writeFile').mockImplementation((name, text) => {
       events.push('write ' + name);
@@ -154,11 +155,11 @@ describe('checkGuessedWord with Е and Ё', () => {
   ])('%s in %j gives %j, and nothing once accepted', (typed, words, expected) => {
     freshGame();
     playLevel(`${words.length}:ЁЛКАЩЕСЯ:${words.join(',')}`);
-    expect(Shared.checkGuessedWord(typed)).toBe(expected);
+    expect(checkGuessedWord(typed)).toBe(expected);
     if (expected === '') return;
     Shared.levelGuessedWords.push(expected);
     for (const spelling of [typed, expected, typed.replaceAll('Е', 'Ё')]) {
-      expect(Shared.checkGuessedWord(spelling)).toBe('');
+      expect(checkGuessedWord(spelling)).toBe('');
     }
   });
 });
@@ -171,7 +172,7 @@ describe('loadLevel', () => {
     expect(clearText(store, 's0')).toBe('1700000000\n');
     expect(Shared.levelGuessedWords).toEqual([]);
     putClear(store, 's0', ' 1600000000 \nКОТ,,КОТЁЛ\nignored');
-    Shared.loadLevel(0);
+    loadLevel(0);
     expect(Shared.startedLevelTime).toBe(1600000000);
     expect(Shared.levelGuessedWords).toEqual(['КОТ', 'КОТЁЛ']);
   });
@@ -190,8 +191,8 @@ describe('loadLevel', () => {
   it('ignores an index outside the database', () => {
     freshGame();
     playLevel(KOTEL);
-    Shared.loadLevel(5);
-    Shared.loadLevel(-1);
+    loadLevel(5);
+    loadLevel(-1);
     expect(Shared.loadedLevelIndex).toBe(0);
   });
 });

@@ -1,6 +1,5 @@
 import { coinsForWord, Shared } from './helpers';
-// The operations it calls on `Shared` (checkGuessedWord, loadedLevelStat) come with it.
-import './level_play';
+import { checkGuessedWord, loadedLevelStat } from './level_play';
 import { writeLevelFile } from './save_files';
 import { acceptedText, guessedWordsText, LEVEL_DONE_TEXT, repeatText } from './texts';
 import { UNLOCK_TOAST_COLOUR } from './toasts';
@@ -23,7 +22,7 @@ export function letterButtonClick(index: number, redraw: () => void): void {
   if (!letter) return;
   Shared.currentUserInput += letter;
   Shared.levelLetters[index] = '';
-  const accepted = Shared.checkGuessedWord(Shared.currentUserInput);
+  const accepted = checkGuessedWord(Shared.currentUserInput);
   const typed = Shared.currentUserInput;
   if (accepted !== '') acceptWord(accepted, redraw);
   else sayTyped(typed);
@@ -44,7 +43,7 @@ function acceptWord(accepted: string, redraw: () => void): void {
   const earned = coinsForWord(accepted);
   inventory.coins += earned;
   inventory.save();
-  Shared.loadedLevelStat().guessedWordsCount = guessed.length;
+  loadedLevelStat().guessedWordsCount = guessed.length;
   Shared.saveLevelsStat();
   const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
   Shared.statlabelText = guessedWordsText(guessed.length, total);

@@ -14,12 +14,10 @@ describe('parseLevelsDB', () => {
   });
 
   it.each([
-    ['trailing line feeds make no level', '1:А:Б\n2:В:Г,Д\n\n\n', 2],
-    ['a count that does not parse is 0', 'x:КОТ:ТОК\n:КОТ:ТОК\n0x10:КОТ:ТОК', 3],
-  ])('%s', (_name, text, count) => {
-    const levels = parseLevelsDB(text);
-    expect(levels).toHaveLength(count);
-    if (count === 3) expect(levels.map((l) => l.wordsCount)).toEqual([0, 0, 0]);
+    ['trailing line feeds make no level', '1:А:Б\n2:В:Г,Д\n\n\n', [1, 2]],
+    ['a count that does not parse is 0', 'x:КОТ:ТОК\n:КОТ:ТОК\n0x10:КОТ:ТОК', [0, 0, 0]],
+  ])('%s', (_name, text, counts) => {
+    expect(parseLevelsDB(text).map((l) => l.wordsCount)).toEqual(counts);
   });
 
   it('keeps an empty third field and carriage returns as written', () => {

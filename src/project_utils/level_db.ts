@@ -1,6 +1,7 @@
 import { Files } from '../utils/files';
-import { packetAsset } from './level_files';
-import { clampGuessedCount, type LevelStat } from './progress';
+import { Shared } from './helpers';
+import { packetAsset } from './level_assets';
+import { clampGuessedCount } from './progress';
 import { declaredCount, LEVELS_PER_PACKET, levelFileLines, splitLevelLine } from './level_line';
 
 /** One level of the database. Its words are split from their line when first asked for. */
@@ -42,21 +43,15 @@ export async function readPacket(packetIndex: number): Promise<LevelDB[]> {
   return levels;
 }
 
-/** What publishing a packet changes. */
-export interface PacketsHolder {
-  levelsDBList: LevelDB[];
-  guessedLevelsStat: ReadonlyMap<string, LevelStat>;
-}
-
-/** Reads a packet and publishes its levels into `game`, unless they are there already. */
-export async function loadPacket(game: PacketsHolder, packetIndex: number): Promise<void> {
+/** Reads a packet and publishes its levels into `Shared`, unless they are there already. */
+export async function publishPacket(packetIndex: number): Promise<void> {
   const levels = await readPacket(packetIndex);
   const first = packetIndex * LEVELS_PER_PACKET;
-  if (game.levelsDBList[first]) return;
+  if (Shared.levelsDBList[first]) return;
   levels.forEach((level, i) => {
-    game.levelsDBList[first + i] = level;
+    Shared.levelsDBList[first + i] = level;
     // A count read before its level was known is held within the level's words now.
-    const stat = game.guessedLevelsStat.get(String(first + i));
+    const stat = Shared.guessedLevelsStat.get(String(first + i));
     if (!stat) return;
     stat.wordsCount = level.wordsCount;
     stat.guessedWordsCount = clampGuessedCount(stat.guessedWordsCount, level.wordsCount);

@@ -1,5 +1,5 @@
-// The operations of a level in play, installed on `Shared` when the gameplay screen's code
-// arrives: the first screen never plays a level, so its script does not carry them.
+// The operations of a level in play. They arrive with the gameplay screen's code: the first
+// screen never plays a level, so its script does not carry them.
 import { getTimestamp, Shared } from './helpers';
 import { drawUnguessedWord } from './hints';
 import { LevelStat } from './progress';
@@ -8,7 +8,8 @@ import { hintText, noCoinsText } from './texts';
 import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from './toasts';
 import { acceptedSavedWords, findLevelWord, isAlreadyGuessed } from './word_check';
 
-Shared.loadedLevelStat = (): LevelStat => {
+/** The loaded level's progress record, made and saved when it is missing. */
+export function loadedLevelStat(): LevelStat {
   const key = String(Shared.loadedLevelIndex);
   let stat = Shared.guessedLevelsStat.get(key);
   if (!stat) {
@@ -17,9 +18,10 @@ Shared.loadedLevelStat = (): LevelStat => {
     Shared.saveLevelsStat();
   }
   return stat;
-};
+}
 
-Shared.loadLevel = (levelIndex: number): void => {
+/** Loads the level: its letters, and its accepted words and start time from its file. */
+export function loadLevel(levelIndex: number): void {
   // Any index that is not a level's (negative, past the end, not whole) finds none.
   const level = Shared.levelsDBList[levelIndex];
   if (!level) return;
@@ -33,17 +35,19 @@ Shared.loadLevel = (levelIndex: number): void => {
   if (!saved) writeLevelFile(levelIndex, Shared.startedLevelTime, []);
   // An unreadable file's words are unknown: its count in "st" stays as it is.
   if (!saved?.unreadable) Shared.levelFileHolds(levelIndex, Shared.levelGuessedWords.length);
-  Shared.loadedLevelStat();
-};
+  loadedLevelStat();
+}
 
-Shared.checkGuessedWord = (word: string): string => {
+/** The word as the level's list writes it, if it is a new word of the level; else "". */
+export function checkGuessedWord(word: string): string {
   if (word.length < 2) return '';
   const found = findLevelWord(Shared.getLoadedLevelTaskWords()?.words ?? [], word);
   if (found === '' || isAlreadyGuessed(Shared.levelGuessedWords, word)) return '';
   return found;
-};
+}
 
-Shared.showHintWord = ({ word = '' }: { word?: string } = {}): void => {
+/** Shows a hint for the word, or for a word drawn among those not guessed, for 10 coins. */
+export function showHintWord({ word = '' }: { word?: string } = {}): void {
   if (Shared.loadedPacketIndex < 0 || Shared.loadedLevelIndex < 0) return;
   const level = Shared.getLoadedLevelTaskWords();
   if (!level) return;
@@ -64,13 +68,15 @@ Shared.showHintWord = ({ word = '' }: { word?: string } = {}): void => {
   inventory.save();
   noteHint(word);
   Shared.topbarWidgetRebuild?.();
-};
+}
 
-Shared.loadedLevelHints = (): readonly string[] =>
-  Shared.hintedWords.get(Shared.loadedLevelIndex) ?? [];
+/** The loaded level's words that a hint has named, so that the list can say them later. */
+export function loadedLevelHints(): readonly string[] {
+  return Shared.hintedWords.get(Shared.loadedLevelIndex) ?? [];
+}
 
 function noteHint(word: string): void {
-  const hinted = Shared.loadedLevelHints();
+  const hinted = loadedLevelHints();
   if (hinted.includes(word)) return;
   Shared.hintedWords.set(Shared.loadedLevelIndex, [...hinted, word]);
   Shared.wordListWidgetRebuild?.();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceptedWords, carriedLevel, mergeProgress, type SavedLevel } from './progress_merge';
+import { carriedLevel, mergeProgress, type SavedLevel } from './progress_merge';
 
 const LEVELS = [
   { word: 'ПАРОВОЗИК', words: ['ПАРОВОЗ', 'ВОЗ', 'РОВ', 'КОРА'] },
@@ -8,11 +8,7 @@ const LEVELS = [
 ];
 
 describe('what a file carries of a level', () => {
-  it('only the words the level accepts, once each, as its list writes them', () => {
-    expect(acceptedWords(LEVELS[1].words, ['ЕЛКА', 'ЁЛКА', 'ЁЖ', 'ОЧКО'])).toEqual([
-      'ЁЛКА',
-      'ОЧКО',
-    ]);
+  it('only the words the level accepts, with a lost start taken as now', () => {
     const saved = { startTime: null, words: ['ЛОЧ', 'КОТ'] };
     expect(carriedLevel(LEVELS[1], saved, 99)).toEqual({
       word: 'ЁЛОЧКА',
@@ -67,22 +63,17 @@ describe('merging a file into the saves here', () => {
     });
   });
 
-  it('opens a level of the file even with no word of it, and mends a lost start time', () => {
-    const lost = mergeProgress(
+  it.each([
+    ['mends a lost start time', { startTime: null, words: ['ЗИМА'] }, ['ЗИМА'], 0],
+    ['opens a level new here even with no word of it', null, [], 1],
+  ])('%s', (_, saved: SavedLevel | null, words, addedLevels) => {
+    const result = mergeProgress(
       { coins: 0, levels: [{ word: 'ГИМНАЗИЯ', start: 70, words: [] }] },
       LEVELS,
       0,
-      (i) => (i === 2 ? { startTime: null, words: ['ЗИМА'] } : null),
+      (i) => (i === 2 ? saved : null),
     );
-    expect(lost.levels).toEqual([{ index: 2, startTime: 70, words: ['ЗИМА'], count: 1 }]);
-    expect(lost.addedLevels).toBe(0);
-    const fresh = mergeProgress(
-      { coins: 0, levels: [{ word: 'ГИМНАЗИЯ', start: 70, words: [] }] },
-      LEVELS,
-      0,
-      () => null,
-    );
-    expect(fresh.levels).toEqual([{ index: 2, startTime: 70, words: [], count: 0 }]);
-    expect(fresh.addedLevels).toBe(1);
+    expect(result.levels).toEqual([{ index: 2, startTime: 70, words, count: words.length }]);
+    expect(result.addedLevels).toBe(addedLevels);
   });
 });

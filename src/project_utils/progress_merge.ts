@@ -2,7 +2,7 @@
 // file's progress joins the saves here without losing anything on either side.
 
 import type { CarriedLevel, CarriedProgress } from './progress_file';
-import { findLevelWord, isAlreadyGuessed } from './word_check';
+import { acceptedSavedWords, findLevelWord, isAlreadyGuessed } from './word_check';
 import { foldYo } from './yo';
 
 /** What the merge needs of a level: its source word and the words it accepts. */
@@ -17,22 +17,12 @@ export interface SavedLevel {
   words: readonly string[];
 }
 
-/** The saved words the level accepts, once each (Е and Ё alike), as its list writes them. */
-export function acceptedWords(list: readonly string[], saved: readonly string[]): string[] {
-  const accepted: string[] = [];
-  for (const word of saved) {
-    const found = findLevelWord(list, word);
-    if (found !== '' && !isAlreadyGuessed(accepted, found)) accepted.push(found);
-  }
-  return accepted;
-}
-
 /** An opened level as the file carries it; a lost start time is taken as `now`. */
 export function carriedLevel(level: LevelSource, saved: SavedLevel, now: number): CarriedLevel {
   return {
     word: level.word,
     start: saved.startTime ?? now,
-    words: acceptedWords(level.words, saved.words),
+    words: acceptedSavedWords(level.words, saved.words),
   };
 }
 
@@ -121,7 +111,7 @@ export function mergeProgress(
   }
   for (const { changed, ...level } of [...merged.values()].sort((a, b) => a.index - b.index)) {
     if (!changed) continue;
-    level.count = acceptedWords(levels[level.index].words, level.words).length;
+    level.count = acceptedSavedWords(levels[level.index].words, level.words).length;
     result.levels.push(level);
   }
   return result;

@@ -1,8 +1,10 @@
 // Saving the player's progress to a file and loading one: the saves of this browser on
 // one side, the file's format and the merge (pure, in their own modules) on the other.
 
-import { getTimestamp, initDB, Shared } from './helpers';
-import { recordLevel } from './progress';
+import { getTimestamp, Shared } from './helpers';
+import { initDB } from './init_db';
+import { openedLevels } from './opened_levels';
+import { loadPacket } from './packets';
 import {
   parseProgressText,
   writeProgressText,
@@ -23,7 +25,7 @@ import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from './toasts';
 export async function everyLevel(): Promise<readonly LevelSource[]> {
   await initDB();
   const packets = Shared.packetWordCounts.length;
-  await Promise.all(Array.from({ length: packets }, (_, k) => Shared.loadPacket(k)));
+  await Promise.all(Array.from({ length: packets }, (_, k) => loadPacket(k)));
   return Shared.levelsDBList;
 }
 
@@ -32,22 +34,12 @@ export interface ProgressExport {
   text: string;
 }
 
-/** Levels opened here: an "st" record under the level's own key (and, checked later, a file). */
-function openedLevels(count: number): number[] {
-  const opened: number[] = [];
-  for (const key of Shared.guessedLevelsStat.keys()) {
-    const index = recordLevel(key);
-    if (index !== null && index < count) opened.push(index);
-  }
-  return opened.sort((a, b) => a - b);
-}
-
 /** The progress file of this browser's saves, named for the day it is written. */
 export async function exportProgress(): Promise<ProgressExport> {
   const levels = await everyLevel();
   const now = getTimestamp();
   const carried = [];
-  for (const index of openedLevels(levels.length)) {
+  for (const index of openedLevels(Shared.guessedLevelsStat, levels.length)) {
     const saved = readLevelFile(index);
     // A file the store could not read has unknown words: it is left out, not carried empty.
     if (saved && !saved.unreadable) carried.push(carriedLevel(levels[index], saved, now));

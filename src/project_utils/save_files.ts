@@ -1,12 +1,13 @@
 import { Files } from '../utils/files';
 import { parseStandardInt } from './numbers';
 
-// The save files and their clear-text formats, in one place: "inv" the coin balance, "st" one
+// The save files and their clear-text formats, in one place: "inv" the coin balance, "st" (the
+// levels' stat file, `Shared.guessedLevelsStat`; "progress file" names only the export) one
 // "index:count" line per opened level, "s<index>" a level's start time and its accepted words,
 // and "lv" the release of the level files that "st" was last counted against.
 
 export const COINS_FILE = 'inv';
-export const PROGRESS_FILE = 'st';
+export const STAT_FILE = 'st';
 export const RELEASE_FILE = 'lv';
 
 export function levelFileName(levelIndex: number): string {
@@ -43,19 +44,19 @@ export function writeCoinsFile(coins: number): boolean {
 }
 
 /** One line of "st": the key as written, the level it names (0 if none) and its count. */
-export interface ProgressLine {
+export interface StatLine {
   key: string;
   index: number;
   guessedWordsCount: number;
 }
 
 /** The lines of "st", or why there are none to read. */
-export function readProgressFile(): ProgressLine[] | 'missing' | 'unreadable' {
-  if (!Files.fileExists(PROGRESS_FILE)) return 'missing';
-  const text = Files.readFile(PROGRESS_FILE).trim();
-  if (isSaveFileUnreadable(PROGRESS_FILE)) return 'unreadable';
+export function readStatFile(): StatLine[] | 'missing' | 'unreadable' {
+  if (!Files.fileExists(STAT_FILE)) return 'missing';
+  const text = Files.readFile(STAT_FILE).trim();
+  if (isSaveFileUnreadable(STAT_FILE)) return 'unreadable';
   if (text === '') return [];
-  const lines: ProgressLine[] = [];
+  const lines: StatLine[] = [];
   for (const line of text.split('\n')) {
     const fields = line.split(':');
     // A line without ":" can only come from a damaged file; the others survive.
@@ -70,13 +71,13 @@ export function readProgressFile(): ProgressLine[] | 'missing' | 'unreadable' {
 }
 
 /** Writes one line per record, in the map's order, with the count `countOf` gives. */
-export function writeProgressFile<R>(
+export function writeStatFile<R>(
   records: Iterable<[string, R]>,
   countOf: (key: string, record: R) => number,
 ): boolean {
   const lines: string[] = [];
   for (const [key, record] of records) lines.push(key + ':' + countOf(key, record));
-  return save(PROGRESS_FILE, lines.join('\n').trim());
+  return save(STAT_FILE, lines.join('\n').trim());
 }
 
 /** A level's save: its start time (null when missing or damaged) and accepted words. */

@@ -1,7 +1,7 @@
 import { MemoryStore } from '../platform/store';
 import { Files } from '../utils/files';
 import { Shared } from './helpers';
-import './level_play';
+import { loadLevel } from './level_play';
 import { parseLevelsDB } from './level_db';
 import { LEVELS_PER_PACKET, packetWordTotals } from './level_line';
 
@@ -41,7 +41,7 @@ export function playLevel(db: string, index = 0): void {
   loadGame(db);
   Shared.loadedPacketIndex = Math.floor(index / LEVELS_PER_PACKET);
   Shared.loadedLevelIndex = index;
-  Shared.loadLevel(index);
+  loadLevel(index);
 }
 
 /** Taps the slots holding these letters, in order, like a player would. */

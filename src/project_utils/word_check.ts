@@ -18,17 +18,22 @@ export function isAlreadyGuessed(guessed: readonly string[], word: string): bool
 }
 
 /**
- * The saved words that the level's list holds, as the list writes them, each once: what a level
- * counts and shows. The others stay in its file, so that a rollback of the list brings them back.
+ * The saved words that the level's list holds, as the list writes them, each once (Е and Ё
+ * alike): what a level counts and shows, and what a progress file carries. A word the list
+ * writes exactly is taken as written. The others stay in the level's file, so that a rollback of
+ * the list brings them back.
  */
 export function acceptedSavedWords(words: readonly string[], saved: readonly string[]): string[] {
-  const byFolded = new Map(words.map((w) => [foldYo(w), w]));
-  const accepted = new Set<string>();
+  const exact = new Set(words);
+  const byFolded = new Map<string, string>();
+  for (const w of words) if (!byFolded.has(foldYo(w))) byFolded.set(foldYo(w), w);
+  const accepted = new Map<string, string>();
   for (const word of saved) {
-    const found = byFolded.get(foldYo(word));
-    if (found !== undefined) accepted.add(found);
+    const folded = foldYo(word);
+    const found = exact.has(word) ? word : byFolded.get(folded);
+    if (found !== undefined && !accepted.has(folded)) accepted.set(folded, found);
   }
-  return [...accepted];
+  return [...accepted.values()];
 }
 
 /** Where the typed text stands in `words` as a word already accepted, Е and Ё alike; -1 if not. */

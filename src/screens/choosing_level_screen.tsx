@@ -1,5 +1,7 @@
 import { pushNamed, screenContext } from '../platform/router';
-import { initDB, Shared } from '../project_utils/helpers';
+import { Shared } from '../project_utils/helpers';
+import { initDB } from '../project_utils/init_db';
+import { loadPacket } from '../project_utils/packets';
 import { LEVELS_PER_PACKET } from '../project_utils/level_line';
 import { computeLevelStats, type LevelStat } from '../project_utils/level_unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
@@ -26,7 +28,7 @@ export class ChoosingLevelScreen extends View {
     const packetIndex = Shared.loadedPacketIndex;
     SceneLayout.resize();
     // The grid needs the packet's counts: its file is read once, usually since the packet tap.
-    const data = Promise.all([initDB(), Shared.loadPacket(packetIndex)]);
+    const data = Promise.all([initDB(), loadPacket(packetIndex)]);
     return afterData(data, () => {
       const loaded = Shared.levelsDBList[packetIndex * LEVELS_PER_PACKET] !== undefined;
       const { levelStats, statlabelText } = computeLevelStats(
@@ -41,7 +43,7 @@ export class ChoosingLevelScreen extends View {
           {SceneLayout.getLayout(
             'ChoosingLevelScreen',
             context,
-            false,
+            null,
             getIntroTextWidget(SceneLayout.letterButtonsWidgetSize),
             loaded ? (
               <ChoosingLevelListWidget

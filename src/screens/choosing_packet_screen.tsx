@@ -1,7 +1,9 @@
 import { afterNextPaint } from '../platform/frames';
 import { lazyScreen } from '../platform/lazy_screen';
 import { pushNamed, screenContext } from '../platform/router';
-import { initDB, Shared } from '../project_utils/helpers';
+import { Shared } from '../project_utils/helpers';
+import { initDB } from '../project_utils/init_db';
+import { loadPacket } from '../project_utils/packets';
 import { CHOOSE_PACKET_TEXT, PACKETS_HEADING } from '../project_utils/texts';
 import { fillPacketStats, PacketStat } from '../project_utils/unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
@@ -35,7 +37,7 @@ export class ChoosingPacketScreen extends View {
     if (!this.packetStats[packetIndex]?.isOpened) return;
     Shared.loadedPacketIndex = packetIndex;
     // Its words are on their way while the level screen comes up; that screen reports a failure.
-    Shared.loadPacket(packetIndex).catch(() => {});
+    loadPacket(packetIndex).catch(() => {});
     void pushNamed('/ChoosingLevelScreen').then(() => Shared.choosingPacketScreenRebuild?.());
   };
 
@@ -50,7 +52,7 @@ export class ChoosingPacketScreen extends View {
         {SceneLayout.getLayout(
           'ChoosingPacketScreen',
           context,
-          false,
+          null,
           <>
             {getIntroTextWidget(SceneLayout.letterButtonsWidgetSize)}
             <ProgressControl />

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { revealInList } from '../platform/list_reveal';
 import { Shared } from '../project_utils/helpers';
+import { loadedLevelHints } from '../project_utils/level_play';
 import { freshGame, loadGame } from '../project_utils/test-fixtures';
 import { LetterButtonsWidget } from './letter_buttons';
 import { GamePlayScreen } from './gameplay_screen';
@@ -46,11 +47,12 @@ it('a letter tap redraws the keyboard alone; an accepted word also the list and 
 });
 
 it('a masked word tells its length and asks for a hint on itself', () => {
-  const hint = vi.spyOn(Shared, 'showHintWord').mockImplementation(() => {});
+  Shared.inventory.coins = 10;
   expect(screen.getAllByRole('button', { name: 'Слово из 3 букв' })).toHaveLength(3);
   expect(screen.getAllByText('...')).toHaveLength(3);
   tap('Слово из 3 букв');
-  expect(hint).toHaveBeenCalledWith({ word: 'КОТ' });
+  expect(loadedLevelHints()).toEqual(['КОТ']);
+  expect(Shared.inventory.coins).toBe(0);
 });
 
 it('a physical Е types the Ё tile; Backspace and Escape return letters', async () => {

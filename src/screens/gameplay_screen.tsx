@@ -1,13 +1,12 @@
 import { Component } from 'preact';
 import { screenContext } from '../platform/router';
-import { initDB, Shared } from '../project_utils/helpers';
+import { Shared } from '../project_utils/helpers';
+import { initDB } from '../project_utils/init_db';
+import { loadLevel } from '../project_utils/level_play';
 import { levelHeading, levelStartText } from '../project_utils/texts';
 import { LEVELS_PER_PACKET } from '../project_utils/level_line';
 import { ScreenHeading } from '../widgets/screen_heading';
-// The top bar's timer and buying counters come with this screen.
-import '../widgets/topbar_play';
-// And the operations of a level in play.
-import '../project_utils/level_play';
+import { PlayCells } from '../widgets/topbar_play';
 import { afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { LetterButtonsWidget } from './letter_buttons';
@@ -17,7 +16,7 @@ import { WordListWidget } from './word_list';
 export class GamePlayScreen extends Component {
   constructor() {
     super();
-    Shared.loadLevel(Shared.loadedLevelIndex);
+    loadLevel(Shared.loadedLevelIndex);
     const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
     Shared.statlabelText = levelStartText(Shared.levelGuessedWords.length, total);
   }
@@ -33,7 +32,7 @@ export class GamePlayScreen extends Component {
         {SceneLayout.getLayout(
           'GamePlayScreen',
           context,
-          true,
+          PlayCells,
           <LetterButtonsWidget size={SceneLayout.letterButtonsWidgetSize} />,
           <WordListWidget size={SceneLayout.wordListWidgetSize} />,
         )}

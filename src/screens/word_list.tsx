@@ -1,4 +1,5 @@
 import { Shared } from '../project_utils/helpers';
+import { loadedLevelHints, showHintWord } from '../project_utils/level_play';
 import { maskedWordLabel } from '../project_utils/texts';
 import { guessedWordIndex } from '../project_utils/word_check';
 import { FONT } from '../utils/divisors';
@@ -29,7 +30,7 @@ export class WordListWidget extends View<Props> {
   private onClick = (e: Event): void => {
     const i = Number((e.currentTarget as HTMLElement).dataset.index);
     const word = Shared.getLoadedLevelTaskWords()?.words[i];
-    if (word !== undefined) Shared.showHintWord({ word });
+    if (word !== undefined) showHintWord({ word });
   };
 
   private onTyped = (typed: string): void => {
@@ -49,7 +50,7 @@ export class WordListWidget extends View<Props> {
       fontSize: px(MyScreen.fy(FONT.wordList)),
     };
     const guessed = Shared.levelGuessedWords;
-    const hinted = Shared.loadedLevelHints();
+    const hinted = loadedLevelHints();
     return (
       <RevealScrollBox
         reveal={this.toShow}

@@ -1,10 +1,10 @@
-import type { CSSProperties, VNode } from 'preact';
+import type { ComponentType, CSSProperties, VNode } from 'preact';
 import { MyScreen, picture, place, type Offset, type Size } from './geometry';
 import type { ScreenContext } from '../platform/router';
 import { Shared } from '../project_utils/helpers';
 import { BACK_LABEL } from '../project_utils/texts';
 import { StatLabelWidget } from '../widgets/statlabel';
-import { TopBarWidget } from '../widgets/topbar';
+import { TopBarWidget, type PlayCellsProps } from '../widgets/topbar';
 import {
   BACK_AREA,
   LETTER_PANEL,
@@ -45,11 +45,15 @@ export class SceneLayout {
     SceneLayout.guessedWordsLabelWidgetSize = label.size;
   }
 
-  /** The scene frame every screen is drawn in: six layers, the first at the bottom. */
+  /**
+   * The scene frame every screen is drawn in: six layers, the first at the bottom. The timer is
+   * enabled by handing in the gameplay screen's top-bar cells (the timer and the buying
+   * counters), which come with that screen's code; the menus hand in null.
+   */
   static getLayout(
     sceneName: string,
     context: ScreenContext,
-    isTimerEnabled: boolean,
+    playCells: ComponentType<PlayCellsProps> | null,
     letterPanelContent: VNode,
     wordListContent: VNode,
   ): VNode {
@@ -61,7 +65,7 @@ export class SceneLayout {
       <div class="scene" style={place(0, 0, width, height)}>
         <div class="picture" style={{ ...place(0, 0, width, height), ...BACKGROUND }} />
         <div style={{ ...place(0, 0, width, MyScreen.fy(TOP_BAR_HEIGHT)), ...CONTAINED }}>
-          <TopBarWidget isTimerEnabled={isTimerEnabled} levelStartTime={Shared.startedLevelTime} />
+          <TopBarWidget playCells={playCells} levelStartTime={Shared.startedLevelTime} />
         </div>
         <div
           style={contained(SceneLayout.letterButtonsWidgetPos, SceneLayout.letterButtonsWidgetSize)}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import { beforeNextFrame } from '../platform/next_frame';
+import { beforeNextFrame } from '../platform/frames';
 import { revealInList, trackMoreBelow } from '../platform/list_reveal';
 import { px } from '../utils/geometry';
 import { ScrollBox, type ScrollBoxProps } from './scroll_box';

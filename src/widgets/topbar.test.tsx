@@ -5,7 +5,7 @@ import { Shared } from '../project_utils/helpers';
 import { freshGame } from '../project_utils/test-fixtures';
 import { MyScreen } from '../utils/geometry';
 import { TopBarWidget } from './topbar';
-import { timerFont, toHHMMSS } from './topbar_play';
+import { PlayCells, timerFont, toHHMMSS } from './topbar_play';
 import { FONT } from '../utils/divisors';
 
 describe('toHHMMSS', () => {
@@ -46,7 +46,7 @@ describe('the top bar', () => {
   afterEach(() => vi.useRealTimers());
 
   it('ticks once a second however often it is redrawn in between', async () => {
-    const bar = render(<TopBarWidget isTimerEnabled={true} levelStartTime={START - 59} />);
+    const bar = render(<TopBarWidget playCells={PlayCells} levelStartTime={START - 59} />);
     expect(bar.container.textContent).toContain('00:59');
     const timeouts = vi.spyOn(globalThis, 'setTimeout');
     for (let i = 0; i < 5; i++) {
@@ -64,7 +64,7 @@ describe('the top bar', () => {
 
   it('buys a hint from its counters on the gameplay screen only; on a menu they are text', () => {
     Shared.inventory.coins = 95;
-    const game = render(<TopBarWidget isTimerEnabled={true} levelStartTime={START} />);
+    const game = render(<TopBarWidget playCells={PlayCells} levelStartTime={START} />);
     expect(
       game.getAllByRole('button').map((b) => [b.getAttribute('aria-label'), b.textContent]),
     ).toEqual([
@@ -72,7 +72,7 @@ describe('the top bar', () => {
       ['Монет: 95. Купить подсказку', '95'],
     ]);
     game.unmount();
-    const menu = render(<TopBarWidget isTimerEnabled={false} levelStartTime={0} />);
+    const menu = render(<TopBarWidget playCells={null} levelStartTime={0} />);
     expect(vi.getTimerCount()).toBe(0);
     expect(menu.queryAllByRole('button')).toEqual([]);
     const read = [...menu.container.querySelectorAll('.sr')].map((el) => el.textContent);
@@ -82,7 +82,7 @@ describe('the top bar', () => {
 
   it('uses the smaller font from one hour on', () => {
     const font = (elapsed: number) => {
-      const bar = render(<TopBarWidget isTimerEnabled={true} levelStartTime={START - elapsed} />);
+      const bar = render(<TopBarWidget playCells={PlayCells} levelStartTime={START - elapsed} />);
       const size = (bar.container.firstElementChild as HTMLElement).style.fontSize;
       bar.unmount();
       return size;

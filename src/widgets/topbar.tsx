@@ -44,12 +44,6 @@ export interface PlayCellsProps {
   coins: number;
 }
 
-/**
- * The gameplay screen's cells (the timer and the counters that buy a hint), which arrive with
- * that screen's code: the menus, where the counters only show the balance, do not carry them.
- */
-export const playCells: { view: ComponentType<PlayCellsProps> | null } = { view: null };
-
 /** A counter on a menu: its number, read out with what it counts; a tap there does nothing. */
 function menuCounter(x: Cell, value: number, label: string) {
   return (
@@ -61,7 +55,11 @@ function menuCounter(x: Cell, value: number, label: string) {
 }
 
 interface Props {
-  isTimerEnabled: boolean;
+  /**
+   * The gameplay screen's cells (the timer and the counters that buy a hint), handed in by that
+   * screen, whose code they come with; null on the menus, where the counters only show the balance.
+   */
+  playCells: ComponentType<PlayCellsProps> | null;
   levelStartTime: number;
 }
 
@@ -71,7 +69,7 @@ export class TopBarWidget extends View<Props> {
     Shared.topbarWidgetRebuild = this.rebuild;
     const coins = Shared.inventory.coins;
     const hints = Math.floor(coins / HINT_PRICE);
-    const Play = this.props.isTimerEnabled ? playCells.view : null;
+    const Play = this.props.playCells;
     if (Play)
       return <Play levelStartTime={this.props.levelStartTime} hints={hints} coins={coins} />;
     return (

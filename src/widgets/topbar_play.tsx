@@ -1,12 +1,11 @@
-import { getTimestamp, Shared } from '../project_utils/helpers';
-// `Shared.showHintWord`, which the counters call, comes with them.
-import '../project_utils/level_play';
+import { getTimestamp } from '../project_utils/helpers';
+import { showHintWord } from '../project_utils/level_play';
 import { BUY_HINT_LABEL, coinsLabel, hintsLabel, TIMER_LABEL } from '../project_utils/texts';
 import { counterPlateShare } from '../utils/counter_plate';
 import { COINS_CELL, FONT, HINTS_CELL, TIMER_CELL, TOP_BAR_HEIGHT } from '../utils/divisors';
 import { MyScreen, place, px } from '../utils/geometry';
 import { View } from '../utils/view';
-import { cell, counterFont, playCells, type Cell, type PlayCellsProps } from './topbar';
+import { cell, counterFont, type Cell, type PlayCellsProps } from './topbar';
 
 const SECOND_MS = 1000;
 
@@ -81,7 +80,7 @@ class TimerCell extends View<{ levelStartTime: number }> {
   }
 }
 
-const buyHint = (): void => Shared.showHintWord();
+const buyHint = (): void => showHintWord();
 
 /**
  * A counter that buys a hint: the whole plate the picture draws around its number (icon
@@ -106,7 +105,8 @@ function counterButton(x: Cell, value: number, label: string) {
   );
 }
 
-function PlayCells({ levelStartTime, hints, coins }: PlayCellsProps) {
+/** The gameplay screen's cells: the timer, and the counters that buy a hint. */
+export function PlayCells({ levelStartTime, hints, coins }: PlayCellsProps) {
   return (
     <>
       <TimerCell levelStartTime={levelStartTime} />
@@ -115,5 +115,3 @@ function PlayCells({ levelStartTime, hints, coins }: PlayCellsProps) {
     </>
   );
 }
-
-playCells.view = PlayCells;

@@ -4,8 +4,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+// A type-only import is erased from the build: it is no arrow of the running code.
 const IMPORT =
-  /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+  /(?:^|\n)\s*(?:import|export)\s(?!type\s)[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 /** The file a relative import names, or null for a package or a file not found. */
 function resolveImport(from, source) {
@@ -96,6 +97,8 @@ const noCycle = {
     const file = context.filename;
     const root = process.cwd();
     return eachImport(context, (node, source) => {
+      const declaration = node.parent;
+      if (declaration?.importKind === 'type' || declaration?.exportKind === 'type') return;
       const target = resolveImport(file, source);
       if (!target) return;
       const back = pathBack(target, file);

@@ -31,11 +31,11 @@ export function levelRelease(text: string): LevelRelease {
  * Ships the level file cut into an index and one file per packet, in the build and from the dev
  * server. `LEVEL_FILE` in the environment names another file of whole packets (the benchmark's).
  */
-export function levelFiles(file = process.env.LEVEL_FILE || LEVEL_FILE): Plugin {
+export function cutLevelFile(file = process.env.LEVEL_FILE || LEVEL_FILE): Plugin {
   let shipped: LevelRelease;
   const load = () => (shipped = levelRelease(readFileSync(path.resolve(file), 'utf8')));
   return {
-    name: 'level-files',
+    name: 'cut-level-file',
     config() {
       load();
       return { define: { 'import.meta.env.VITE_LEVEL_RELEASE': JSON.stringify(shipped.release) } };

@@ -1,0 +1,37 @@
+// @vitest-environment jsdom
+import { beforeEach, expect, it } from 'vitest';
+import { Announcer } from './announcer';
+
+const live = () => document.getElementById('live')!.textContent;
+const task = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="live" aria-live="polite"></div>';
+});
+
+it('says what one task says together, in order, and skips empty parts', async () => {
+  const announcer = new Announcer();
+  announcer.say('ВОЗ: 2 из 5, +2 монеты');
+  announcer.say('');
+  announcer.say('Открыт уровень 2');
+  expect(live()).toBe('');
+  await task();
+  expect(live()).toBe('ВОЗ: 2 из 5, +2 монеты. Открыт уровень 2');
+  announcer.say('КОТ');
+  await task();
+  expect(live()).toBe('КОТ');
+});
+
+it('changes the text when the same words come again, so that they are read again', async () => {
+  const announcer = new Announcer();
+  const said: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    announcer.say('Уже найдено: КОТ');
+    await task();
+    said.push(live()!);
+  }
+  expect(said[0]).toBe('Уже найдено: КОТ');
+  expect(said[1]).not.toBe(said[0]);
+  expect(said[2]).not.toBe(said[1]);
+  expect(said.map((s) => s.trim())).toEqual(Array(3).fill('Уже найдено: КОТ'));
+});
