@@ -2,7 +2,8 @@
 // first packet only, beside the static copy of its first screen, first and repeat visits in
 // turns: the median moment of each milestone of the start, then one traced visit of each with
 // its main thread's tasks, so that what waits on what can be read off. Writes JSON beside the
-// benchmark's; `--app <dir>` measures another checkout, `--loads n` sets the rounds.
+// benchmark's; `--app <dir>` measures another checkout, `--against <dir>` measures another
+// checkout's game in turns with it (as "base"), `--loads n` sets the rounds.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -89,7 +90,8 @@ function medianOf(visits: Milestones[]): Record<string, number> {
 }
 
 async function main(): Promise<void> {
-  const { app, loads } = benchArgs(LOADS);
+  const { app, loads, dirs } = benchArgs(LOADS, ['against']);
+  const against = dirs.against;
   const work = mkdtempSync(path.join(tmpdir(), 'liternitsa-path-'));
   let browser: Browser | null = null;
   let server: StaticServer | null = null;
@@ -100,18 +102,22 @@ async function main(): Promise<void> {
     writeFileSync(firstPacket, shippedLevels(dist).firstPacket);
     const onePacket = path.join(work, 'dist-one');
     await buildApp(app, onePacket, firstPacket);
+    // Another checkout's game, measured in turns with this one's.
+    const base = against ? path.join(work, 'dist-base') : null;
+    if (against && base) await buildApp(against, base);
     const floor = new Map<string, Buffer>();
     server = await startServer([
       { prefix: `/${SHIPPED}/`, root: dist },
       { prefix: `/${FIRST_PACKET}/`, root: onePacket },
       { prefix: '/floor/', root: dist, overrides: floor },
+      ...(base ? [{ prefix: '/base/', root: base }] : []),
     ]);
     browser = await launchBrowser();
     floor.set(
       'index.html',
       await captureStaticCopy(browser, server.origin + '/game/', PACKETS_DRAWN),
     );
-    const names = [SHIPPED, FIRST_PACKET, 'floor'];
+    const names = [SHIPPED, FIRST_PACKET, 'floor', ...(base ? ['base'] : [])];
     const pages: StartPage[] = names.map((name) => ({
       name,
       url: `${server!.origin}/${name}/`,

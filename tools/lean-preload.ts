@@ -42,10 +42,24 @@ export function unwrapPreloads(code: string, name: string): string {
  * chunk ever brings CSS of its own, which the plain import would not load.
  */
 export function leanPreload(): Plugin {
+  let release = '';
   return {
     name: 'lean-preload',
     enforce: 'pre',
     apply: 'build',
+    configResolved(config) {
+      const defined = config.define?.['import.meta.env.VITE_LEVEL_RELEASE'];
+      release = typeof defined === 'string' ? (JSON.parse(defined) as string) : '';
+    },
+    // The first screen's one request of its own, asked for with the page: it arrives while the
+    // script does, and the script's read finds it there. (Preloading the script and its sheet
+    // too brought them earlier, but then the lock's answer queued behind their parsing.)
+    transformIndexHtml() {
+      if (!release) return [];
+      const href = `./assets/levels/${release}/index.txt`;
+      const attrs = { rel: 'preload', href, as: 'fetch', crossorigin: '' };
+      return [{ tag: 'link', attrs, injectTo: 'head-prepend' }];
+    },
     load(id) {
       if (id === PRELOAD_HELPER) return LEAN_HELPER;
     },
