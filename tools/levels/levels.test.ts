@@ -13,6 +13,7 @@ import {
   type GeneratorOptions,
 } from './select';
 import { describeRemoval, readReleased } from './release';
+import { checkTries, describeTries, parseTries } from './speaker';
 import { checkTasks, splitTasks, type TasksRules } from './tasks-file';
 
 describe('spelling', () => {
@@ -346,5 +347,41 @@ describe('the tasks2.txt check', () => {
     ['half a packet', good.split('\n')[0] + '\n', 'whole number'],
   ])('finds %s', (_name, text, message) => {
     expect(check(text).join('\n')).toContain(message);
+  });
+});
+
+describe("the speaker's tries", () => {
+  const levels = [
+    { source: 'КОРОВА', words: ['ВОР', 'РОВ', 'КОРА'] },
+    { source: 'ЗВЁЗДОЧКА', words: ['ЗВЕЗДА', 'ДОЧКА', 'ЁЗДА'] },
+  ];
+  const known = new Set(['КОРА', 'ВОР', 'ОКО', 'РОК', 'ЗВЁЗДА', 'ЕЗДА']);
+
+  it('count the known words the lists hold, Е/Ё alike, leaving out what the tiles cannot type', () => {
+    // The source itself, ВОРОНА (no Н) and ЗВЕЗДОЧЁТ cannot be typed; РОК is tried twice.
+    const tries = parseTries(
+      '0:КОРОВА:КОРА,ВОР,КОРОВА,ОКО,ВОРОНА,РОК,РОК\n\n1:ЗВЕЗДОЧКА:ЗВЁЗДА,ЕЗДА,ЗВЕЗДОЧЁТ\n',
+    );
+    const report = checkTries(tries, levels, known);
+    expect(report).toMatchObject({ levels: 2, words: 9, untypable: 3, known: 6, accepted: 4 });
+    expect(describeTries(report)).toEqual([
+      "speaker's tries for 2 levels: 9 words, 3 not typable; 6 known to Hunspell, 4 of them accepted (66.7 %)",
+      '  refused at 0:КОРОВА: ОКО, РОК',
+    ]);
+  });
+
+  it.each([
+    ['another source at the index', '0:КОРОВКА:ВОР', /level 0 is КОРОВА, not КОРОВКА/],
+    ['an index past the file', '2:КОРОВА:ВОР', /level 2 is missing/],
+  ])('refuse %s', (_name, text, message) => {
+    expect(() => checkTries(parseTries(text), levels, known)).toThrow(message);
+  });
+
+  it.each([
+    ['no index', 'КОРОВА:ВОР'],
+    ['a word in lower case', '0:КОРОВА:вор'],
+    ['a fourth field', '0:КОРОВА:ВОР:x'],
+  ])('refuse a file with %s', (_name, text) => {
+    expect(() => parseTries(text)).toThrow(/tries, line 1/);
   });
 });

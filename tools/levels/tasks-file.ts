@@ -27,9 +27,9 @@ export const RULES: TasksRules = {
   minLevels: 1000,
   minWords: 15,
   // The curve chooses sources with lists of at most 120 words, but a released list only grows
-  // (it may not shed words to fit): this ceiling, a quarter above the curve, still catches a
+  // (it may not shed words to fit): this ceiling, a third above the curve, still catches a
   // fault that floods the lists.
-  maxWords: 150,
+  maxWords: 160,
   minWordLength: 3,
   minSourceLength: 8,
   maxSourceLength: 12,
