@@ -63,7 +63,13 @@ async function visitTwice<T>(
       const result = await around(async () => {
         await page.goto(url, { waitUntil: 'commit' });
         const raw = await probe<RawMilestones>(page, 'milestones');
-        return flatten(raw, await probe<number>(page, 'settledAt'));
+        const marks = flatten(raw, await probe<number>(page, 'settledAt'));
+        // A length, not a moment: the table's last row.
+        marks['longest frame in the second after (ms long)'] = await probe<number>(
+          page,
+          'longestFrameAfter',
+        );
+        return marks;
       });
       await page.evaluate(
         'navigator.serviceWorker?.getRegistration().then((r) => r && navigator.serviceWorker.ready).then(Boolean)',

@@ -176,7 +176,7 @@ export function taskLines(events: readonly TraceEvent[], marks: Milestones): str
     });
   }
   for (const [name, ms] of Object.entries(marks)) {
-    if (!Number.isNaN(ms))
+    if (!Number.isNaN(ms) && ORDER.includes(name))
       lines.push({ at: ms, text: `${ms.toFixed(1).padStart(7)}      ·  ${name}` });
   }
   return lines.sort((a, b) => a.at - b.at).map((l) => l.text);

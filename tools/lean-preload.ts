@@ -51,14 +51,17 @@ export function leanPreload(): Plugin {
       const defined = config.define?.['import.meta.env.VITE_LEVEL_RELEASE'];
       release = typeof defined === 'string' ? (JSON.parse(defined) as string) : '';
     },
-    // The first screen's one request of its own, asked for with the page: it arrives while the
-    // script does, and the script's read finds it there. (Preloading the script and its sheet
-    // too brought them earlier, but then the lock's answer queued behind their parsing.)
-    transformIndexHtml() {
-      if (!release) return [];
-      const href = `./assets/levels/${release}/index.txt`;
-      const attrs = { rel: 'preload', href, as: 'fetch', crossorigin: '' };
-      return [{ tag: 'link', attrs, injectTo: 'head-prepend' }];
+    // The first screen's one level file, written into the page: read from there, it costs no
+    // request (even a preloaded one took some 30 ms of round trips at 4× CPU). The game reads
+    // the file when the page does not carry it.
+    transformIndexHtml(_html, ctx) {
+      const name = `assets/levels/${release}/index.txt`;
+      const file = release ? ctx.bundle?.[name] : undefined;
+      if (!file || file.type !== 'asset') return [];
+      const content = String(file.source).trim();
+      return [
+        { tag: 'meta', attrs: { name: 'asset', 'data-name': name, content }, injectTo: 'head' },
+      ];
     },
     load(id) {
       if (id === PRELOAD_HELPER) return LEAN_HELPER;
