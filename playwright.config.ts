@@ -1,8 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumLaunch } from './e2e/chromium-path';
+import { freePortSync } from './e2e/ports';
 
-// Several checkouts on one machine each serve their own build.
-const port = Number(process.env.E2E_PORT ?? 4179);
+// Each run serves its own build (e2e/global-setup.ts) on a port nothing else holds: a free one,
+// picked once here and inherited by the workers, or E2E_PORT, which must be free.
+process.env.E2E_PORT ||= String(freePortSync());
+const port = Number(process.env.E2E_PORT);
 const launchOptions = chromiumLaunch();
 
 export default defineConfig({
@@ -13,12 +16,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: '.ci/results/playwright.json' }]],
   use: { baseURL: `http://127.0.0.1:${port}/`, launchOptions },
-  webServer: {
-    command: `npx vite build && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-  },
+  globalSetup: './e2e/global-setup.ts',
   projects: [
     {
       name: 'phone',

@@ -60,9 +60,13 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // A new release's worker waits while a page of the old one is open: activating deletes
+        // the old files from the precache, under a page that may still fetch them. A page asks
+        // it to take over at a safe moment (src/platform/release_update.ts, worker-handover.js).
+        skipWaiting: false,
+        importScripts: ['worker-handover.js'],
         // The first visit is already played under the worker, so it can go offline at once.
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],

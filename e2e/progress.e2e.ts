@@ -76,6 +76,8 @@ async function loadProgress(page: Page, tap: Tap, bytes: Buffer | string): Promi
   await tap(button(page, 'Загрузить прогресс'));
   const buffer = typeof bytes === 'string' ? Buffer.from(bytes) : bytes;
   await (await chooser).setFiles({ name: 'progress.txt', mimeType: 'text/plain', buffer });
+  // The panel goes from under the finger: a tap there at once would be a double tap's second.
+  await page.waitForTimeout(300);
 }
 
 async function backToPackets(page: Page, tap: Tap): Promise<void> {

@@ -1,13 +1,15 @@
 // The save files' lock, asked for early (src/platform/documents.ts): a file, for script-src 'self'.
 self.documentsLock =
   navigator.locks &&
-  new Promise(function (g) {
-    navigator.locks
-      .request('literniza-documents', { mode: 'exclusive' }, function () {
+  (function (lock) {
+    lock.granted = new Promise(function (g) {
+      lock.held = navigator.locks.request('literniza-documents', function () {
         g(true);
         return new Promise(function () {});
-      })
-      .catch(function () {
+      });
+      lock.held.catch(function () {
         g(false);
       });
-  });
+    });
+    return lock;
+  })({});

@@ -1,5 +1,6 @@
 import { Component } from 'preact';
 import { runApp, reloadWhenRestoredFromCache } from './platform/app_root';
+import { watchTab } from './platform/documents';
 import { lazyScreen } from './platform/lazy_screen';
 import { requestPortrait } from './platform/orientation';
 import { RouteStack } from './platform/router';
@@ -9,6 +10,7 @@ import { initDB } from './project_utils/init_db';
 import { GAME_TITLE } from './project_utils/texts';
 import { loadingProgressWidget } from './project_utils/widgets';
 import { ChoosingPacketScreen } from './screens/choosing_packet_screen';
+import { loadFailedScreen } from './screens/load_failed';
 import { App } from './utils/app';
 import './ui.css';
 
@@ -23,6 +25,8 @@ export class MyApp extends Component<object, { toasts: boolean }> {
   state = { toasts: false };
 
   componentDidMount(): void {
+    // Where another tab has the save files, the overlay says so, with no data to wait for.
+    watchTab((tab) => tab !== 'here' && this.setState({ toasts: true }));
     const drawn = new Promise<void>((painted) => {
       const show = () => afterNextPaint(painted);
       initDB().then(show, show);
@@ -37,10 +41,12 @@ export class MyApp extends Component<object, { toasts: boolean }> {
     '/ChoosingLevelScreen': lazyScreen(
       () => import('./screens/choosing_level_screen').then((m) => m.ChoosingLevelScreen),
       loadingProgressWidget,
+      loadFailedScreen,
     ),
     '/GamePlayScreen': lazyScreen(
       () => import('./screens/gameplay_screen').then((m) => m.GamePlayScreen),
       loadingProgressWidget,
+      loadFailedScreen,
     ),
   };
 

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { EngineKind } from './engine';
 import { firefox } from './firefox';
 import { play, STEPS } from './play';
+import { freePorts } from '../ports';
 import { start, until } from './processes';
 import { webkit } from './webkit';
 
@@ -17,8 +18,16 @@ const VITE = join(ROOT, 'node_modules/vite/bin/vite.js');
 const OUT = join(ROOT, 'node_modules/.cache/engines-dist');
 const RESULTS = process.env.ENGINES_RESULTS ?? join(ROOT, '.ci/results');
 const SHOTS = process.env.ENGINES_SHOTS;
-/** Each engine takes two ports from here: its server's, and its driver's. */
-const BASE_PORT = Number(process.env.ENGINES_PORT ?? 4192);
+/**
+ * Each engine takes two ports: its server's, and its driver's. From ENGINES_PORT up when it is
+ * set (the server refuses a port that is taken: --strictPort), else free ones picked now, so
+ * that two checkouts can play at once.
+ */
+const BASE_PORT = process.env.ENGINES_PORT ? Number(process.env.ENGINES_PORT) : undefined;
+const portsFor = async (i: number): Promise<[number, number]> =>
+  BASE_PORT
+    ? [BASE_PORT + 2 * i, BASE_PORT + 2 * i + 1]
+    : ((await freePorts(2)) as [number, number]);
 const KINDS: EngineKind[] = [firefox, webkit];
 
 interface Outcome {
@@ -30,7 +39,7 @@ interface Outcome {
 
 const say = (line: string) => console.log(`engines: ${line}`);
 
-async function playIn(kind: EngineKind, port: number): Promise<Outcome> {
+async function playIn(kind: EngineKind, [port, driverPort]: [number, number]): Promise<Outcome> {
   const url = `http://127.0.0.1:${port}/`;
   const server = start(
     process.execPath,
@@ -59,7 +68,7 @@ async function playIn(kind: EngineKind, port: number): Promise<Outcome> {
       async () => server.output(),
       30_000,
     );
-    engine = await kind.launch(port + 1);
+    engine = await kind.launch(driverPort);
     const stage = {
       url,
       async stopServer() {
@@ -123,7 +132,7 @@ async function main(): Promise<number> {
       return 1;
     }
     outcomes.push(
-      ...(await Promise.all(present.map((kind, i) => playIn(kind, BASE_PORT + 2 * i)))),
+      ...(await Promise.all(present.map(async (kind, i) => playIn(kind, await portsFor(i))))),
     );
   }
 

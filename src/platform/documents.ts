@@ -12,36 +12,74 @@ export interface DocumentsDirectory {
   store: FileStore;
 }
 
+/** Where the save files stand for this tab: the lock asked for, held by another tab, held here. */
+export type TabState = 'asking' | 'elsewhere' | 'here';
+
+/** A request for the lock; public/documents-lock.js makes the first one before this code arrives. */
+export interface LockRequest {
+  /** True once held; false when the browser refused the request. */
+  granted: Promise<boolean>;
+  /** Rejects when another tab takes the lock. */
+  held: Promise<unknown>;
+}
+
+let state: TabState = 'asking';
+let watcher: ((state: TabState) => void) | null = null;
+/** The request that decides what this tab does next; an older one, given up, decides nothing. */
+let deciding: LockRequest | null = null;
+let openHere = (): void => {};
+
+/** Set here, and to 'elsewhere' by tab_takeover.ts once the browser says who holds the lock. */
+export function enterTabState(next: TabState): void {
+  state = next;
+  watcher?.(next);
+}
+
+export const tabState = (): TabState => state;
+
+/** Calls `watch` at every change of the tab's state, in place of any watcher before. */
+export function watchTab(watch: (state: TabState) => void): void {
+  watcher = watch;
+}
+
+/**
+ * Lets `request` decide: once it holds the lock (or the browser refuses locks, and the game plays
+ * without), the directory is named. A request of this tab still in line decides nothing more; it
+ * waits behind this tab's own lock and goes with the page.
+ */
+export function follow(request: LockRequest): void {
+  deciding = request;
+  void request.granted.then((held) => {
+    if (deciding !== request) return;
+    // Taken by another tab: this one starts afresh, so that it writes nothing from its memory
+    // and, waiting, says where the game went; taken back, it reads what that tab saved.
+    if (held) request.held.catch(() => location.reload());
+    openHere();
+  });
+}
+
 /**
  * Finds the documents directory. Never settles while storage is blocked or another
- * tab of the game holds the directory, so the screens keep waiting.
+ * tab of the game holds the directory, so the screens keep waiting (`tabState` says why).
  */
 export function lookupDocumentsDirectory(): Promise<DocumentsDirectory> {
   return new Promise((resolve) => {
-    // The page asks for the lock before this script arrives (public/documents-lock.js),
-    // because a fresh start waits a while for it; without that head start it is asked for here.
-    const early = (globalThis as { documentsLock?: Promise<boolean> }).documentsLock;
-    // The store's first touch costs a few milliseconds: spent while the lock is on its way.
-    void (early ?? holdLock()).then(() => {
+    state = 'asking';
+    openHere = () => {
       const store = browserStore();
       if (!store) return;
       // Not awaited: some browsers answer only after asking the player.
       navigator.storage?.persist?.().catch(() => false);
+      enterTabState('here');
       resolve({ path: DOCUMENTS_DIRECTORY, store });
-    });
-  });
-}
-
-/** Resolves once this tab holds the lock (or the browser has no locks) and keeps it. */
-function holdLock(): Promise<boolean> {
-  return new Promise((granted) => {
-    if (!navigator.locks?.request) return granted(false);
-    navigator.locks
-      .request(LOCK_NAME, { mode: 'exclusive' }, () => {
-        granted(true);
-        // Held until the page goes away.
-        return new Promise<void>(() => {});
-      })
-      .catch(() => granted(false));
+    };
+    // The page asks for the lock before this script arrives (public/documents-lock.js, run
+    // first by index.html), because a fresh start waits a while for it. Without it, as in a
+    // browser without locks, the game plays alone.
+    const early = (globalThis as { documentsLock?: LockRequest }).documentsLock;
+    if (!early) return openHere();
+    follow(early);
+    // Still waiting a moment later: the application brings in the notice, which finds out why.
+    setTimeout(() => state === 'asking' && watcher?.(state), 300);
   });
 }

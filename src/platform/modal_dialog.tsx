@@ -6,6 +6,8 @@ interface Props {
   onClose: () => void;
   /** The box's look; the dialog itself dims the whole window around it. */
   boxStyle: CSSProperties;
+  /** Whether a tap beside the box is one to close it by (not a tap meant for what was there). */
+  tapBeside?: (e: MouseEvent) => boolean;
   children: ComponentChildren;
 }
 
@@ -57,7 +59,8 @@ export class ModalDialog extends Component<Props> {
   };
 
   private tapBeside = (e: MouseEvent): void => {
-    if (e.target === e.currentTarget) this.props.onClose();
+    if (e.target !== e.currentTarget) return;
+    if (this.props.tapBeside?.(e) ?? true) this.props.onClose();
   };
 
   render() {

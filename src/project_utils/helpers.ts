@@ -9,7 +9,7 @@ import { STORE_FULL_TOAST_COLOUR, type ToastMessage } from './toasts';
 import { STORE_FULL_TEXT } from './texts';
 
 export { Inventory } from './inventory';
-export { LevelStat } from './progress';
+export { getTimestamp, LevelStat } from './progress';
 export { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from './toasts';
 
 type Hook = (() => void) | null;
@@ -182,11 +182,6 @@ export class Shared {
 
 Shared.reset();
 whenSaveFails(() => Shared.saveFailed());
-
-/** Whole seconds since the Unix epoch, halves away from zero. */
-export function getTimestamp(): number {
-  return roundHalfAwayFromZero(Date.now() / 1000);
-}
 
 /** Coins paid for an accepted word: half its length, rounded up. */
 export function coinsForWord(word: string): number {

@@ -12,9 +12,11 @@ import { readReleaseFile, writeReleaseFile } from './save_files';
  * with the same levels reads nothing more for it.
  */
 export async function countSavedWords(): Promise<void> {
-  if (Shared._progressLoaded && readReleaseFile() !== LEVEL_RELEASE) {
-    // A new player has nothing to count: no code to fetch before the first screen.
-    if (Shared.guessedLevelsStat.size === 0) writeReleaseFile(LEVEL_RELEASE);
+  const counted = readReleaseFile();
+  if (Shared._progressLoaded && counted !== LEVEL_RELEASE) {
+    // A new player has nothing to count: no code to fetch before the first screen. (One whose
+    // first import was cut short has an "lv", which says so.)
+    if (Shared.guessedLevelsStat.size === 0 && counted === null) writeReleaseFile(LEVEL_RELEASE);
     else await (await import('./saved_counts')).countSavedWords();
   }
   Shared._savesCounted = true;

@@ -1,6 +1,11 @@
 import { readCoinsFile, writeCoinsFile } from './save_files';
 
 export const HINT_PRICE = 10;
+/** A balance no play reaches (a word pays at most a few coins), and far inside safe integers. */
+export const MAX_COINS = 999_999_999;
+
+/** A balance as the purse holds it: never above `MAX_COINS`, whatever a file says. */
+export const cappedCoins = (coins: number): number => Math.min(coins, MAX_COINS);
 
 /** The player's purse, saved in "inv". */
 export class Inventory {
@@ -14,6 +19,6 @@ export class Inventory {
   load(): void {
     const saved = readCoinsFile();
     if (saved === null) this.save();
-    else this.coins = saved;
+    else this.coins = cappedCoins(saved);
   }
 }

@@ -177,13 +177,18 @@ describe('loadLevel', () => {
     expect(Shared.levelGuessedWords).toEqual(['КОТ', 'КОТЁЛ']);
   });
 
-  it('takes the current time for a damaged first line and writes it with the next word', () => {
+  it.each([
+    ['damaged', 'damaged'],
+    ['0, the epoch', '0'],
+    ['before 2020', '1577836799'],
+    ['more than a day ahead', String(1_700_000_001 + 86_401)],
+  ])('takes the current time for a first line %s, and writes it with the next word', (_, line) => {
     const store = freshGame();
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
-    putClear(store, 's0', 'damaged\n');
+    putClear(store, 's0', line + '\n');
     playLevel(KOTEL);
     expect(Shared.startedLevelTime).toBe(1700000001);
-    expect(clearText(store, 's0')).toBe('damaged\n');
+    expect(clearText(store, 's0')).toBe(line + '\n');
     typeWord('КОТ', tap);
     expect(clearText(store, 's0')).toBe('1700000001\nКОТ');
   });

@@ -1,6 +1,7 @@
 import { coinsForWord, Shared } from './helpers';
+import { cappedCoins } from './inventory';
 import { checkGuessedWord, loadedLevelStat } from './level_play';
-import { writeLevelFile } from './save_files';
+import { writeLevelFile } from './level_save';
 import { acceptedText, guessedWordsText, LEVEL_DONE_TEXT, repeatText } from './texts';
 import { UNLOCK_TOAST_COLOUR } from './toasts';
 import { LEVELS_PER_PACKET } from './level_line';
@@ -41,7 +42,7 @@ function acceptWord(accepted: string, redraw: () => void): void {
     Shared.levelFileHolds(level, guessed.length);
   const inventory = Shared.inventory;
   const earned = coinsForWord(accepted);
-  inventory.coins += earned;
+  inventory.coins = cappedCoins(inventory.coins + earned);
   inventory.save();
   loadedLevelStat().guessedWordsCount = guessed.length;
   Shared.saveLevelsStat();

@@ -3,7 +3,7 @@
 import { getTimestamp, Shared } from './helpers';
 import { drawUnguessedWord } from './hints';
 import { LevelStat } from './progress';
-import { readLevelFile, writeLevelFile } from './save_files';
+import { readLevelFile, writeLevelFile } from './level_save';
 import { hintText, noCoinsText } from './texts';
 import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from './toasts';
 import { acceptedSavedWords, findLevelWord, isAlreadyGuessed } from './word_check';

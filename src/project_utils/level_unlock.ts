@@ -25,18 +25,18 @@ export function computeLevelStats(
   const first = packetIndex * LEVELS_PER_PACKET;
   const items = levelShares(packetIndex, levels, progress);
   let statlabelText = '';
-  const levelStats = unlockSteps(items, LEVEL_OPENS_AT).map((step, i) => {
+  const steps = unlockSteps(items, LEVEL_OPENS_AT);
+  const levelStats = steps.map((step, i) => {
     const stat = new LevelStat();
     stat.levelIndex = first + i;
     if (progress.has(String(first + i)))
       stat.solvedPercentage = calculatePercentage(items[i].guessed, items[i].words);
     stat.isOpened = step.isOpened;
     stat.title = String(i + 1);
-    if (!step.nextOpened && statlabelText === '') {
+    // The first level that is closed, past those that their saves keep open.
+    if (!step.nextOpened && !steps[i + 1]?.isOpened && statlabelText === '') {
       statlabelText =
-        i === LEVELS_PER_PACKET - 1
-          ? ALL_LEVELS_OPEN_TEXT
-          : nextLevelText(i + 2, Math.ceil(LEVEL_OPENS_AT - step.share));
+        i === LEVELS_PER_PACKET - 1 ? ALL_LEVELS_OPEN_TEXT : nextLevelText(i + 2, step.missing);
     }
     return stat;
   });
@@ -58,7 +58,12 @@ export function levelShares(
   const items: Share[] = [];
   for (let i = 0; i < LEVELS_PER_PACKET; i++) {
     const record = progress.get(String(first + i));
-    items.push({ words: wordsOf(levels, first + i), guessed: record?.guessedWordsCount ?? 0 });
+    items.push({
+      words: wordsOf(levels, first + i),
+      guessed: record?.guessedWordsCount ?? 0,
+      // A level with a record was opened: every path that opens a level makes one.
+      opened: record !== undefined,
+    });
   }
   return items;
 }

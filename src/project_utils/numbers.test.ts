@@ -32,8 +32,10 @@ describe('roundHalfAwayFromZero and calculatePercentage', () => {
     expect(roundHalfAwayFromZero(x)).toBe(expected);
   });
 
-  it('gives NaN for no words', () => {
+  it('gives NaN for no words, and a share within 0–100 % whatever the counts', () => {
     expect(calculatePercentage(3, 10)).toBe(30);
     expect(calculatePercentage(0, 0)).toBeNaN();
+    expect(calculatePercentage(-3, 10)).toBe(0);
+    expect(calculatePercentage(15, 10)).toBe(100);
   });
 });

@@ -18,7 +18,10 @@ export function roundHalfAwayFromZero(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 
-/** Share of guessed words in per cent; NaN while there are no words. */
+/**
+ * Share of guessed words in per cent, within 0–100 whatever the saves hold; NaN while there
+ * are no words. The bounds change no rule: every threshold lies between them.
+ */
 export function calculatePercentage(guessed: number, total: number): number {
-  return (guessed * 100) / total;
+  return Math.min(Math.max((guessed * 100) / total, 0), 100);
 }

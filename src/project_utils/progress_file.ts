@@ -7,6 +7,9 @@
 // Levels are named by their source word, never by index, so a file written against one
 // release lands on the same levels in another.
 
+import { cappedCoins } from './inventory';
+import { isStartTime } from './progress';
+
 export const PROGRESS_GAME = 'Литерница';
 export const PROGRESS_FORMAT = 1;
 
@@ -52,16 +55,20 @@ const isCount = (v: unknown): v is number => Number.isSafeInteger(v) && (v as nu
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function carriedLevel(v: unknown): CarriedLevel | null {
+function carriedLevel(v: unknown, now: number): CarriedLevel | null {
   if (!isRecord(v)) return null;
   const { word, start, words } = v;
   if (typeof word !== 'string' || word === '' || !isCount(start)) return null;
+  if (!isStartTime(start, now)) return null;
   if (!Array.isArray(words) || !words.every((w) => typeof w === 'string')) return null;
   return { word, start, words };
 }
 
-/** The progress a file carries, or what is wrong with it; a fault means nothing may change. */
-export function parseProgressText(text: string): CarriedProgress | ProgressFileFault {
+/**
+ * The progress a file carries, or what is wrong with it; a fault means nothing may change.
+ * `now` bounds its start times: none of ours lies more than a day ahead.
+ */
+export function parseProgressText(text: string, now: number): CarriedProgress | ProgressFileFault {
   // The file's reader checks its bytes first; this guards a text from anywhere else.
   if (text.length > MAX_PROGRESS_FILE_BYTES) return 'too-large';
   let file: unknown;
@@ -78,9 +85,10 @@ export function parseProgressText(text: string): CarriedProgress | ProgressFileF
   if (!isCount(coins) || !Array.isArray(file.levels)) return 'damaged';
   const levels: CarriedLevel[] = [];
   for (const entry of file.levels) {
-    const level = carriedLevel(entry);
+    const level = carriedLevel(entry, now);
     if (!level) return 'damaged';
     levels.push(level);
   }
-  return { coins, levels };
+  // More coins than any play earns: the file keeps its words, the balance goes to the cap.
+  return { coins: cappedCoins(coins as number), levels };
 }

@@ -12,7 +12,10 @@ import {
   type ProgressFileFault,
 } from './progress_file';
 import { carriedLevel, mergeProgress, type LevelSource } from './progress_merge';
-import { readLevelFile, writeLevelFile } from './save_files';
+import { readLevelFile, writeLevelFile } from './level_save';
+import { IMPORT_UNDER_WAY, readReleaseFile, writeReleaseFile } from './save_files';
+import { countSavedWords } from './saved_counts';
+import { LEVEL_RELEASE } from '../utils/settings';
 import {
   PROGRESS_FILE_FAULT_TEXT,
   PROGRESS_NOT_ALL_SAVED_TEXT,
@@ -62,7 +65,7 @@ export type PickedProgress = { text: string; intact: boolean } | 'too-large' | '
 /** The progress a picked file carries, or why it is refused. */
 function readPicked(picked: PickedProgress): CarriedProgress | ProgressFileFault | 'unreadable' {
   if (typeof picked === 'string') return picked;
-  const file = parseProgressText(picked.text);
+  const file = parseProgressText(picked.text, getTimestamp());
   // Bytes that are no text in a file that parses: one of ours, damaged inside a word.
   return typeof file !== 'string' && !picked.intact ? 'damaged' : file;
 }
@@ -75,8 +78,15 @@ export async function importProgress(picked: PickedProgress): Promise<void> {
     return;
   }
   const levels = await everyLevel();
+  // An import cut short before this one left level files that "st" does not count yet.
+  if (readReleaseFile() !== LEVEL_RELEASE) await countSavedWords();
   const merged = mergeProgress(file, levels, Shared.inventory.coins, readLevelFile);
   let saved = true;
+  // Marked first: whichever writes below the store refuses, the files written get counted.
+  if (merged.levels.length > 0 && !writeReleaseFile(IMPORT_UNDER_WAY)) {
+    Shared.showToast(PROGRESS_NOT_ALL_SAVED_TEXT, NO_COINS_TOAST_COLOUR);
+    return;
+  }
   // Level files first: "st" never counts words that no file holds.
   for (const level of merged.levels) {
     if (!writeLevelFile(level.index, level.startTime, level.words)) {
@@ -89,7 +99,10 @@ export async function importProgress(picked: PickedProgress): Promise<void> {
     stat.guessedWordsCount = level.count;
     Shared.guessedLevelsStat.set(key, stat);
   }
-  if (merged.levels.length > 0) saved = Shared.saveLevelsStat() && saved;
+  if (merged.levels.length > 0) {
+    if (Shared.saveLevelsStat()) writeReleaseFile(LEVEL_RELEASE);
+    else saved = false;
+  }
   const inventory = Shared.inventory;
   if (merged.coins !== inventory.coins) {
     inventory.coins = merged.coins;

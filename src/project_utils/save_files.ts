@@ -10,10 +10,6 @@ export const COINS_FILE = 'inv';
 export const STAT_FILE = 'st';
 export const RELEASE_FILE = 'lv';
 
-export function levelFileName(levelIndex: number): string {
-  return 's' + levelIndex;
-}
-
 let onSaveFailed: (() => void) | null = null;
 
 /** Called whenever a save is refused by the store (a full store, most often). */
@@ -21,7 +17,8 @@ export function whenSaveFails(listener: (() => void) | null): void {
   onSaveFailed = listener;
 }
 
-function save(name: string, text: string): boolean {
+/** Writes a save file; a refusal of the store is news (`whenSaveFails`). */
+export function save(name: string, text: string): boolean {
   const saved = Files.writeFile(name, text);
   // An unreadable file is left alone on purpose; only a refusal of the store is news.
   if (!saved && !isSaveFileUnreadable(name)) onSaveFailed?.();
@@ -80,36 +77,17 @@ export function writeStatFile<R>(
   return save(STAT_FILE, lines.join('\n').trim());
 }
 
-/** A level's save: its start time (null when missing or damaged) and accepted words. */
-export interface LevelSave {
-  startTime: number | null;
-  words: string[];
-  /** The file is there but could not be read: its words are unknown, not none. */
-  unreadable: boolean;
-}
-
-/** The level's save, or null when the level was never opened. */
-export function readLevelFile(levelIndex: number): LevelSave | null {
-  const name = levelFileName(levelIndex);
-  if (!Files.fileExists(name)) return null;
-  const lines = Files.readFile(name).split('\n');
-  const words = lines.length >= 2 ? lines[1].trim().split(',') : [];
-  return {
-    startTime: parseStandardInt(lines[0].trim()),
-    words: words.filter((piece) => piece !== ''),
-    unreadable: isSaveFileUnreadable(name),
-  };
-}
-
-export function writeLevelFile(levelIndex: number, startTime: number, words: string[]): boolean {
-  return save(levelFileName(levelIndex), startTime + '\n' + words.join(','));
-}
-
 /** The level release "st" was counted against; null when never noted or unreadable. */
 export function readReleaseFile(): string | null {
   if (!Files.fileExists(RELEASE_FILE)) return null;
   return Files.readFile(RELEASE_FILE).trim() || null;
 }
+
+/**
+ * What "lv" holds while an import writes level files: until "st" counts them all, the next start
+ * (or import) counts every level file again, whatever else the store refused.
+ */
+export const IMPORT_UNDER_WAY = 'import';
 
 export function writeReleaseFile(release: string): boolean {
   return save(RELEASE_FILE, release);

@@ -5,20 +5,29 @@ import { LEVELS_PER_PACKET } from './level_line';
 import { openedLevels } from './opened_levels';
 import { loadPacket } from './packets';
 import { LEVEL_RELEASE } from '../utils/settings';
-import { readLevelFile, writeReleaseFile } from './save_files';
+import { readLevelFile, type LevelSave } from './level_save';
+import { writeReleaseFile } from './save_files';
 import { acceptedSavedWords } from './word_check';
 
-/** Each opened level's count becomes the number of its saved words that its list holds. */
+/**
+ * Each opened level's count becomes the number of its saved words that its list holds. A level
+ * file that an import cut short wrote without its record gets one here.
+ */
 export async function countSavedWords(): Promise<void> {
   const levelsCount = Shared.packetWordCounts.length * LEVELS_PER_PACKET;
-  const opened = openedLevels(Shared.guessedLevelsStat, levelsCount);
-  const packets = new Set(opened.map((index) => Math.floor(index / LEVELS_PER_PACKET)));
-  await Promise.all([...packets].map(loadPacket));
-  for (const index of opened) {
+  const saves = new Map<number, LevelSave>();
+  for (const index of openedLevels(Shared.guessedLevelsStat, levelsCount)) {
     const saved = readLevelFile(index);
-    if (!saved || saved.unreadable) continue;
+    if (saved && !saved.unreadable) saves.set(index, saved);
+  }
+  const packets = new Set([...saves.keys()].map((index) => Math.floor(index / LEVELS_PER_PACKET)));
+  await Promise.all([...packets].map(loadPacket));
+  for (const [index, saved] of saves) {
     const count = acceptedSavedWords(Shared.levelsDBList[index]!.words, saved.words).length;
-    Shared.guessedLevelsStat.get(String(index))!.guessedWordsCount = count;
+    const key = String(index);
+    const stat = Shared.guessedLevelsStat.get(key) ?? Shared.newLevelStat(index);
+    stat.guessedWordsCount = count;
+    Shared.guessedLevelsStat.set(key, stat);
     Shared.levelFileHolds(index, count);
   }
   // Noted only once "st" is saved: a refused write counts again at the next start.

@@ -58,6 +58,9 @@ export function hintText(word: string): string {
   return 'Подсказка: ' + word;
 }
 
+/** Said once at the first start of a new release. */
+export const GAME_UPDATED_TEXT = 'Игра обновлена';
+
 /** What a word opened: a level of its packet, a packet, or both (numbers from 1). */
 export function openedText(level: number, packet: number): string {
   if (level && packet) return `Открыт уровень ${level} и пакет ${packet}`;
@@ -103,3 +106,13 @@ export const PROGRESS_FILE_FAULT_TEXT = {
   newer: 'Файл из более новой версии игры: ничего не изменено',
   unreadable: 'Не удалось прочитать файл: ничего не изменено',
 };
+
+/** Stands in a panel whose code could not be loaded; a tap tries again. */
+export const PANEL_LOAD_FAILED_TEXT =
+  'Не удалось загрузить. Проверьте соединение и нажмите, чтобы повторить.';
+
+// Another tab of the game: the one that has the save files plays, the other says so.
+
+export const OPEN_ELSEWHERE_TEXT = 'Игра открыта в другой вкладке';
+export const OPEN_ELSEWHERE_HELP = 'Здесь она начнётся, когда та вкладка закроется.';
+export const PLAY_HERE_TEXT = 'Играть здесь';

@@ -97,6 +97,20 @@ describe('packets open at 20 % of the words so far', () => {
     expect(out[1].unlockText).toBe('Последний уровень!');
   });
 
+  it('a packet the saves opened stays open, and no text names it or falls below 1 %', () => {
+    // A fresh player imports every word of packet 2: packet 1 stands at 0 %, packet 2 at 100 %.
+    const db = uniform(80, 5);
+    const imported = progress(
+      Array.from({ length: 20 }, (_, i) => [20 + i, 5] as [number, number]),
+    );
+    expect(packets(db, imported)).toEqual([
+      ['1', true, 0, ''],
+      ['2', true, 20, 'До 3го пакета: 20% слов'],
+      ['3', false, 0, 'До 4го пакета: 20% слов'],
+      ['4', false, 0, 'Последний уровень!'],
+    ]);
+  });
+
   it('refills the same list', () => {
     const out = [new PacketStat()];
     fillPacketStats(out, totals(uniform(20, 1)), progress([]));
@@ -120,18 +134,35 @@ describe('levels open at 30 % of the packet so far', () => {
     expect(r.statlabelText).toBe(text);
   });
 
-  it('once closed, stays closed for the rest of the packet', () => {
+  it('once closed, stays closed for the rest of the packet, but for levels the saves opened', () => {
+    // Level 1 at 20 % closes level 2; level 2 was opened all the same (by an older list or an
+    // imported file) and lifts the running share to 60 %, which opens nothing after it.
     const r = computeLevelStats(
       0,
       uniform(20, 10),
       progress([
-        [0, 5],
-        [1, 0],
-        [2, 10],
-        [3, 10],
+        [0, 2],
+        [1, 10],
       ]),
     );
     expect(open(r)).toEqual([true, true, ...Array(18).fill(false)]);
+    expect(r.statlabelText).toBe('До открытия 3 уровня: 10%');
+  });
+
+  it('a release that grows a list never closes a level played before it', () => {
+    // 5 of level 1's 16 words (31 %) opened level 2, where ЖАР was played; one more word in
+    // level 1's list makes it 5 of 17 (29.4 %).
+    const played = progress([
+      [0, 5],
+      [1, 1],
+    ]);
+    const before = computeLevelStats(0, levels([16, 120, ...tens.slice(2)]), played);
+    const after = computeLevelStats(0, levels([17, 120, ...tens.slice(2)]), played);
+    expect(open(before).slice(0, 3)).toEqual([true, true, false]);
+    expect(open(after).slice(0, 3)).toEqual([true, true, false]);
+    // Not "До открытия 2 уровня: 1%": level 3 is the one closed, by the 4.4 % through level 2.
+    expect(after.statlabelText).toBe('До открытия 3 уровня: 26%');
+    expect(after.levelStats[1].solvedPercentage).toBeCloseTo(100 / 120);
   });
 
   it('all open, with the last running share short: "Все уровни пакета открыты!"', () => {
@@ -188,7 +219,10 @@ describe('what a word opened', () => {
     [
       'the next packet only',
       small,
-      [[0, 2]],
+      [
+        [0, 2],
+        [1, 0],
+      ],
       [
         [0, 2],
         [1, 1],

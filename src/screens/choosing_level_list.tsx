@@ -1,4 +1,5 @@
 import { Component } from 'preact';
+import { TapGuard } from '../platform/tap_guard';
 import { levelPercentText, type LevelStat } from '../project_utils/level_unlock';
 import { closedLevelLabel, levelGridLabel } from '../project_utils/texts';
 import { FONT } from '../utils/divisors';
@@ -27,7 +28,11 @@ const GRID = {
 
 /** The twenty level tiles of a packet, three to a row. */
 export class ChoosingLevelListWidget extends Component<Props> {
+  // The grid comes up where the packet tile was: a double tap on it must not open a level.
+  private taps = new TapGuard();
+
   private onClick = (e: Event): void => {
+    if (!this.taps.aimed(e)) return;
     const i = Number((e.currentTarget as HTMLElement).dataset.index);
     this.props.onTap(this.props.levelStats[i]);
   };

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { listenKeys } from '../platform/keys';
+import { TapGuard } from '../platform/tap_guard';
 import { Shared } from '../project_utils/helpers';
 import {
   clearUserInputButtonClick,
@@ -52,7 +53,7 @@ function styles({ width: W, height: H }: Size): Styles {
 const keepFocus = (e: Event): void => e.preventDefault();
 
 /** A corner tap area, marked with a faint glyph so that a player can find it. */
-function corner(label: string, glyph: string, style: CSSProperties, onClick: () => void) {
+function corner(label: string, glyph: string, style: CSSProperties, onClick: (e: Event) => void) {
   return (
     <button
       type="button"
@@ -73,15 +74,23 @@ export class LetterButtonsWidget extends View<Props> {
   private sizedFor = this.props.size;
   private stopKeys: (() => void) | null = null;
 
+  // The tiles come up where the level tile was: a double tap on it types no letter.
+  private taps = new TapGuard();
+
   private onTile = (e: Event): void => {
+    if (!this.taps.aimed(e)) return;
     letterButtonClick(Number((e.currentTarget as HTMLElement).dataset.slot), this.rebuild);
   };
-  private onClear = (): void => clearUserInputButtonClick(this.rebuild);
-  private onBackspace = (): void => removeLastLetterButtonClick(this.rebuild);
+  private onClear = (e: Event): void => {
+    if (this.taps.aimed(e)) clearUserInputButtonClick(this.rebuild);
+  };
+  private onBackspace = (e: Event): void => {
+    if (this.taps.aimed(e)) removeLastLetterButtonClick(this.rebuild);
+  };
 
   private onKey = (key: string): boolean => {
-    if (key === 'Backspace') this.onBackspace();
-    else if (key === 'Escape') this.onClear();
+    if (key === 'Backspace') removeLastLetterButtonClick(this.rebuild);
+    else if (key === 'Escape') clearUserInputButtonClick(this.rebuild);
     else {
       const slot = slotForKey(Shared.levelLetters, key);
       if (slot < 0) return false;

@@ -1,3 +1,4 @@
+import { TapGuard } from '../platform/tap_guard';
 import { Shared } from '../project_utils/helpers';
 import { loadedLevelHints, showHintWord } from '../project_utils/level_play';
 import { maskedWordLabel } from '../project_utils/texts';
@@ -27,7 +28,11 @@ export class WordListWidget extends View<Props> {
   /** The last word to show: the list shows it once drawn, when a revealed word has its place. */
   private toShow: RevealRequest | null = null;
 
+  // The list comes up where the level tile was: a double tap on it buys no hint.
+  private taps = new TapGuard();
+
   private onClick = (e: Event): void => {
+    if (!this.taps.aimed(e)) return;
     const i = Number((e.currentTarget as HTMLElement).dataset.index);
     const word = Shared.getLoadedLevelTaskWords()?.words[i];
     if (word !== undefined) showHintWord({ word });

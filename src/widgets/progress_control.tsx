@@ -1,9 +1,41 @@
-import { Component, type ComponentType } from 'preact';
-import { PROGRESS_CONTROL_TEXT } from '../project_utils/texts';
+import { Component } from 'preact';
+import { lazyScreen } from '../platform/lazy_screen';
+import { ModalDialog } from '../platform/modal_dialog';
+import { PANEL_LOAD_FAILED_TEXT, PROGRESS_CONTROL_TEXT } from '../project_utils/texts';
+import { loadFailedButton } from '../screens/load_failed';
 import { MyScreen, place, px, SceneLayout } from '../utils/screen';
 
+interface PanelProps {
+  onClose: () => void;
+}
+
+const FAILED_ID = 'progress-failed';
+
+// Its code comes with the first tap; if it cannot, the tap still answers, with a retry.
+const Panel = lazyScreen<PanelProps>(
+  () => import('./progress_panel').then((m) => m.ProgressPanel),
+  () => null,
+  (retry, { onClose }) => {
+    const { width: SW, height: SH } = MyScreen.screenSize;
+    const box = {
+      boxSizing: 'border-box',
+      width: px(SW / 1.1),
+      padding: `${px(SH / 40)} 0`,
+      background: '#1a3d51',
+      border: `${px(SW / 300)} solid rgba(128,216,226,0.5)`,
+      borderRadius: px(SH / 50),
+    } as const;
+    return (
+      <ModalDialog labelledBy={FAILED_ID} onClose={onClose} boxStyle={box}>
+        <div id={FAILED_ID} class="centre">
+          {loadFailedButton(retry, PANEL_LOAD_FAILED_TEXT)}
+        </div>
+      </ModalDialog>
+    );
+  },
+);
+
 interface State {
-  Panel: ComponentType<{ onClose: () => void }> | null;
   open: boolean;
 }
 
@@ -29,20 +61,14 @@ const ICON = (
 
 /** The packet screen's way to the progress panel: small, in the corner beside the title. */
 export class ProgressControl extends Component<object, State> {
-  state: State = { Panel: null, open: false };
+  state: State = { open: false };
 
-  private open = (): void => {
-    if (this.state.Panel) return this.setState({ open: true });
-    void import('./progress_panel').then(
-      (m) => this.setState({ Panel: m.ProgressPanel, open: true }),
-      () => {}, // offline with nothing cached: the next tap tries again
-    );
-  };
+  private open = (): void => this.setState({ open: true });
 
   private close = (): void => this.setState({ open: false });
 
   render() {
-    const { Panel, open } = this.state;
+    const { open } = this.state;
     const side = MyScreen.fx(SIDE);
     // Drawn in the intro panel's slot, in its top right corner.
     const { width, height } = SceneLayout.letterButtonsWidgetSize;
@@ -67,7 +93,7 @@ export class ProgressControl extends Component<object, State> {
         >
           {ICON}
         </button>
-        {open && Panel && <Panel onClose={this.close} />}
+        {open && <Panel onClose={this.close} />}
       </>
     );
   }

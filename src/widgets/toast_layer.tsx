@@ -1,8 +1,26 @@
+import { Component } from 'preact';
+import { startsNewRelease } from '../platform/release_update';
 import { ToastOverlay } from '../platform/toast';
 import { Shared } from '../project_utils/helpers';
+import { TabNotice } from './tab_notice';
+import { GAME_UPDATED_TEXT } from '../project_utils/texts';
+import { HINT_TOAST_COLOUR } from '../project_utils/toasts';
 import { drawToastMessage } from './toast_message';
 
-/** The game's toasts over every screen. */
-export function ToastLayer() {
-  return <ToastOverlay host={Shared.toastHost} draw={drawToastMessage} />;
+/** The game's toasts over every screen, and the notice when another tab has the save files. */
+export class ToastLayer extends Component {
+  // It arrives once the first screen is drawn (or another tab has the save files): the moment to
+  // say that this start is a new release.
+  componentDidMount(): void {
+    if (startsNewRelease()) Shared.showToast(GAME_UPDATED_TEXT, HINT_TOAST_COLOUR);
+  }
+
+  render() {
+    return (
+      <>
+        <ToastOverlay host={Shared.toastHost} draw={drawToastMessage} />
+        <TabNotice />
+      </>
+    );
+  }
 }

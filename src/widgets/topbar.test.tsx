@@ -80,6 +80,13 @@ describe('the top bar', () => {
     expect(menu.container.firstElementChild?.textContent).toBe('');
   });
 
+  it('shows a start ahead of the clock as 00:00 until the clock passes it', async () => {
+    const bar = render(<TopBarWidget playCells={PlayCells} levelStartTime={START + 2} />);
+    expect(bar.container.textContent).toContain('00:00');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(bar.container.textContent).toContain('00:01');
+  });
+
   it('uses the smaller font from one hour on', () => {
     const font = (elapsed: number) => {
       const bar = render(<TopBarWidget playCells={PlayCells} levelStartTime={START - elapsed} />);

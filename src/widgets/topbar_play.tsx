@@ -42,7 +42,8 @@ class TimerCell extends View<{ levelStartTime: number }> {
   }
 
   timer({ stateUpdate = true }: { stateUpdate?: boolean } = {}): void {
-    this.timeText = toHHMMSS(getTimestamp() - this.props.levelStartTime);
+    // A start a little ahead of this clock (one set on another device) counts from 00:00.
+    this.timeText = toHHMMSS(Math.max(0, getTimestamp() - this.props.levelStartTime));
     if (stateUpdate) this.rebuild();
   }
 

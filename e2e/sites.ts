@@ -1,0 +1,28 @@
+// What the global setup serves, handed to the tests through the environment.
+
+/** The origins of the run: the one every test plays on, and one per deploy case. */
+export const RELEASE_CASES = ['reload', 'second-tab', 'offline', 'no-worker'] as const;
+export type ReleaseCase = (typeof RELEASE_CASES)[number];
+
+export interface Served {
+  /** "nginx 1.22.1", or "node" where the machine has no nginx. */
+  server: string;
+  /** The build of the shipped levels, and the one with a word more in level 1. */
+  builds: { first: string; second: string };
+  /** Each build's entry script, by which a page says which release it is. */
+  entries: { first: string; second: string };
+  sites: Record<ReleaseCase, { url: string; tree: string }>;
+}
+
+const VAR = 'E2E_SERVED';
+
+export function publishServed(served: Served): void {
+  process.env[VAR] = JSON.stringify(served);
+}
+
+export function served(): Served {
+  const text = process.env[VAR];
+  if (!text)
+    throw new Error(`${VAR} is not set: run the browser tests through playwright.config.ts`);
+  return JSON.parse(text) as Served;
+}

@@ -1,0 +1,179 @@
+// A new release applies only at a moment that loses nothing: at a start, or while the packet
+// screen is shown with nothing open over it. Its worker waits (vite.config.ts) until this page
+// asks it to take over, and takes over only if no other page of the game is open
+// (public/worker-handover.js), so no page ever loses the files of its own release.
+import { routeNames } from './router';
+
+// What this page last started as, so that the next start of another release can say so.
+const SHOWN_RELEASE_KEY = 'literniza-release';
+// How often a page left open asks the server for a newer worker, at most.
+const UPDATE_CHECK_MS = 10 * 60_000;
+// A worker of a release without the handover never answers the question.
+const ANSWER_MS = 3000;
+
+let reloading = false;
+let reloadPending = false;
+let asking = false;
+let lastCheck = 0;
+
+/** The release a page is, by the name of its entry script: a digest of everything it loads. */
+function entryScript(doc: Document): string | null {
+  const src = doc.querySelector('script[type="module"][src]')?.getAttribute('src');
+  return src ? (src.split('/').pop() ?? null) : null;
+}
+
+/** The game's root address (where index.html lives), from the entry script's own address. */
+function appRoot(): URL {
+  const script = document.querySelector<HTMLScriptElement>('script[type="module"][src]');
+  return new URL('../', script?.src ?? location.href);
+}
+
+const safeMoment = (): boolean =>
+  routeNames().length <= 1 && !document.querySelector('dialog[open]');
+
+function reload(): void {
+  if (reloading) return;
+  reloading = true;
+  location.reload();
+}
+
+function reloadWhenSafe(): void {
+  if (safeMoment()) reload();
+  else reloadPending = true;
+}
+
+/** The worker's answer: whether it has taken over (it does only when this page is alone). */
+function askToTakeOver(worker: ServiceWorker): Promise<boolean> {
+  return new Promise((answer) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => answer(false), ANSWER_MS);
+    channel.port1.onmessage = (e) => {
+      clearTimeout(timer);
+      answer(e.data === true);
+    };
+    worker.postMessage({ type: 'take-over-if-alone' }, [channel.port2]);
+  });
+}
+
+const controllerChanged = (): Promise<void> =>
+  new Promise((changed) =>
+    navigator.serviceWorker.addEventListener('controllerchange', () => changed(), { once: true }),
+  );
+
+/** The waiting worker, once one that is being installed has finished; null if none. */
+function installedWorker(registration: ServiceWorkerRegistration): Promise<ServiceWorker | null> {
+  if (registration.waiting) return Promise.resolve(registration.waiting);
+  const installing = registration.installing;
+  if (!installing || !navigator.serviceWorker.controller) return Promise.resolve(null);
+  return new Promise((done) => {
+    const settle = (): void => {
+      if (installing.state === 'installing') return;
+      installing.removeEventListener('statechange', settle);
+      done(registration.waiting);
+    };
+    installing.addEventListener('statechange', settle);
+  });
+}
+
+/** Hands the page to a waiting worker and reloads onto its release; false if it stays waiting. */
+async function takeOver(registration: ServiceWorkerRegistration): Promise<boolean> {
+  if (asking || reloading) return reloading;
+  asking = true;
+  try {
+    const worker = await installedWorker(registration);
+    if (!worker) return false;
+    const changed = controllerChanged();
+    if (!(await askToTakeOver(worker))) return false;
+    await changed;
+    reload();
+    return true;
+  } finally {
+    asking = false;
+  }
+}
+
+/** At a safe moment: a release that is waiting becomes this page's, by a reload. */
+function applyWhenSafe(registration: ServiceWorkerRegistration): void {
+  if (!safeMoment()) return;
+  if (reloadPending) return reload();
+  if (registration.waiting || registration.installing) void takeOver(registration);
+}
+
+function checkForUpdate(registration: ServiceWorkerRegistration): void {
+  if (Date.now() - lastCheck < UPDATE_CHECK_MS) return;
+  lastCheck = Date.now();
+  registration.update().catch(() => {
+    // offline: the next check asks again
+  });
+}
+
+/** Whether this start runs a newer release than the last one this browser ran. */
+export function startsNewRelease(): boolean {
+  const release = entryScript(document);
+  try {
+    const before = localStorage.getItem(SHOWN_RELEASE_KEY);
+    if (release && before !== release) localStorage.setItem(SHOWN_RELEASE_KEY, release);
+    return !!before && !!release && before !== release;
+  } catch {
+    return false; // storage refused: nothing to compare with, nothing to say
+  }
+}
+
+/**
+ * Registers the service worker, then watches for a new release while the page runs and applies
+ * it at safe moments. Called once the first screen is drawn.
+ */
+export async function registerWorker(): Promise<void> {
+  const workers = navigator.serviceWorker;
+  const registration = await workers
+    // sw.js and what it imports are always asked of the server, never of the HTTP cache.
+    ?.register('./sw.js', { scope: './', updateViaCache: 'none' })
+    .catch(() => undefined); // no worker (a private window, an old browser): still plays online
+  if (!registration) return;
+  // Not the first worker of a first visit, which only takes charge of the page it was built with.
+  const controlled = !!workers.controller;
+  workers.addEventListener('controllerchange', () => controlled && reloadWhenSafe());
+  const apply = (): void => applyWhenSafe(registration);
+  registration.addEventListener('updatefound', apply);
+  // Back on the packet screen: the route stack has popped by the time this runs.
+  addEventListener('popstate', () => setTimeout(apply, 0));
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'visible') return;
+    checkForUpdate(registration);
+    apply();
+  });
+  lastCheck = Date.now(); // the browser has just checked, as it registered
+  apply();
+}
+
+/**
+ * When something could not be loaded: whether a newer release is what the page should be on,
+ * and if so moves onto it (a reload follows, so the caller does nothing more). Called only at a
+ * moment when nothing is being played, the retry of a load failure.
+ */
+export async function moveToNewRelease(): Promise<boolean> {
+  const registration = await navigator.serviceWorker?.getRegistration().catch(() => undefined);
+  if (registration) {
+    await registration.update().catch(() => {});
+    if (await takeOver(registration)) return true;
+  }
+  // What a reload would show, from the worker or the server: another release means a reload.
+  const served = await fetch(appRoot(), { cache: 'no-cache' })
+    .then((r) => (r.ok ? r.text() : ''))
+    .catch(() => '');
+  const release = served && entryScript(new DOMParser().parseFromString(served, 'text/html'));
+  if (!release || release === entryScript(document)) return false;
+  reload();
+  return true;
+}
+
+/**
+ * The retry of a load failure: when the server (or the worker) has moved on, what failed is
+ * gone for good, and nothing is being played, so the page moves onto the newer release;
+ * otherwise `retry`.
+ */
+export function retryOnNewestRelease(retry: () => void): void {
+  void moveToNewRelease()
+    .catch(() => false)
+    .then((moving) => moving || retry());
+}
