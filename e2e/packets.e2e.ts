@@ -20,12 +20,13 @@ const LEVELS = levelFileLines(
   readFileSync(new URL('../content/tasks2.txt', import.meta.url), 'utf8'),
 ).map(splitLevelLine);
 const PACKETS = LEVELS.length / LEVELS_PER_PACKET;
-// Packets stay open through this one; the ones after it are closed and say what they lack.
-const LAST_OPEN_PLAYED = PACKETS - 9;
+// Packets played to a fifth of their words, the rest not at all: a whole level more than a
+// fifth is at most a few points over, so the share falls below 20 % some packets later.
+const LAST_OPEN_PLAYED = Math.floor(PACKETS * 0.6);
 
 /**
- * A player part of the way through: in each packet up to LAST_OPEN_PLAYED, whole levels guessed
- * until a fifth of the packet's words are; after it, one word of each packet's first level.
+ * A player part of the way through: in each packet before LAST_OPEN_PLAYED, whole levels guessed
+ * until a fifth of the packet's words are; none after (a packet with a level opened stays open).
  */
 function player(): { saves: Record<string, string>; stats: PacketStat[] } {
   const saves: Record<string, string> = {};
@@ -36,12 +37,12 @@ function player(): { saves: Record<string, string>; stats: PacketStat[] } {
     const total = levels.reduce((sum, l) => sum + declaredCount(l), 0);
     totals.push(total);
     let guessed = 0;
-    for (let j = 0; j < levels.length && guessed * 5 < total; j++) {
-      const words = lineWords(levels[j]).slice(0, p < LAST_OPEN_PLAYED ? undefined : 1);
+    for (let j = 0; p < LAST_OPEN_PLAYED && j < levels.length && guessed * 5 < total; j++) {
+      const words = lineWords(levels[j]);
       const index = String(p * LEVELS_PER_PACKET + j);
       saves[`s${index}`] = `1766300000\n${words.join(',')}`;
       progress.set(index, { guessedWordsCount: words.length });
-      guessed += p < LAST_OPEN_PLAYED ? words.length : total;
+      guessed += words.length;
     }
   }
   saves.st = [...progress].map(([i, s]) => `${i}:${s.guessedWordsCount}`).join('\n');
