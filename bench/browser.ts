@@ -20,6 +20,8 @@ export interface ProbeConfig {
   start?: DrawnSpec;
   /** Keep a static copy of the page as the frame that showed `start` drew it. */
   copy?: boolean;
+  /** Note the start's milestones: the save files' lock, the save reads, the first renders. */
+  milestones?: boolean;
 }
 
 /** A screen counts as drawn once `show` (with text starting `text`) is visible and none of `hide` is. */

@@ -154,6 +154,12 @@ function growthFigure(name: string, steps: GrowthStep[]): Figure {
 }
 
 const count = (n: number) => n.toLocaleString('en-US');
+// A start ends two frames after the first tile's, so that the frames right after it count; the
+// first tile's own moment is given beside it.
+const VISITS = [
+  ['first', 'firstSettledMs', 'firstMs'],
+  ['repeat', 'secondSettledMs', 'secondMs'],
+] as const;
 const vs = (a: number, b: number) => `${a.toFixed(0)} ms vs ${b.toFixed(0)} ms`;
 // The start may grow this much with the content: a little at today's size, a little more at 100×.
 const GROWTH_MAX: Record<number, number> = { 1000: 1.05, 100_000: 1.1 };
@@ -176,33 +182,46 @@ function levelGrowthFigures(m: Measured): Figure[] {
     const [a, b] = [visitsOf(name), visitsOf(base)];
     if (!a?.length || !b?.length) continue;
     const baseWhat = name === SHIPPED ? 'its first packet' : `${count(fewest)}`;
-    for (const [visit, key] of [
-      ['first', 'firstMs'],
-      ['repeat', 'secondMs'],
-    ] as const) {
+    for (const [visit, key, tile] of VISITS) {
       const [ma, mb] = [median(a.map((v) => v[key])), median(b.map((v) => v[key]))];
+      const [ta, tb] = [median(a.map((v) => v[tile])), median(b.map((v) => v[tile]))];
       out.push({
         group: 'levels',
         name: `start, ${what} levels / ${baseWhat}, ${visit} visit (${a.length} loads)`,
         value: ma / mb,
         unit: '×',
         max,
-        note: vs(ma, mb),
+        note: `${vs(ma, mb)}; to the first tile ${(ta / tb).toFixed(2)}×`,
       });
     }
+  }
+  const [shipped, onePacket] = [visitsOf(SHIPPED), visitsOf(FIRST_PACKET)];
+  if (shipped?.length && onePacket?.length) {
+    const longest = (visits: Visit[]) => median(visits.map((v) => v.firstLongestFrameMs));
+    const [ma, mb] = [longest(shipped), longest(onePacket)];
+    out.push({
+      group: 'levels',
+      name: `longest frame in the second after the first tile, shipped / its first packet, first visit`,
+      value: ma / mb,
+      unit: '×',
+      max: 1.05,
+      note: vs(ma, mb),
+    });
   }
   // Two builds that draw the same one tile: how far apart the ratios above fall by chance.
   const [real, made] = [visitsOf(FIRST_PACKET), visitsOf(synthetic(fewest))];
   if (real?.length && made?.length) {
-    const [ma, mb] = [median(real.map((v) => v.firstMs)), median(made.map((v) => v.firstMs))];
-    const [ra, rb] = [median(real.map((v) => v.secondMs)), median(made.map((v) => v.secondMs))];
-    out.push({
-      group: 'levels',
-      name: `start, shipped first packet / synthetic ${count(fewest)}, first visit: the noise`,
-      value: ma / mb,
-      unit: '×',
-      note: `${vs(ma, mb)}; repeat visit ${(ra / rb).toFixed(2)}×`,
-    });
+    for (const [visit, key, tile] of VISITS) {
+      const [ma, mb] = [median(real.map((v) => v[key])), median(made.map((v) => v[key]))];
+      const [ta, tb] = [median(real.map((v) => v[tile])), median(made.map((v) => v[tile]))];
+      out.push({
+        group: 'levels',
+        name: `start, shipped first packet / synthetic ${count(fewest)}, ${visit} visit: the noise`,
+        value: ma / mb,
+        unit: '×',
+        note: `${vs(ma, mb)}; to the first tile ${(ta / tb).toFixed(2)}×`,
+      });
+    }
   }
   const slow = m.throttled[SHIPPED];
   const slowBase = m.throttled[FIRST_PACKET];
@@ -224,11 +243,21 @@ export function figures(m: Measured): Figure[] {
   const { bytes, play } = m;
   const first = (visits: Visit[]) => median(visits.map((v) => v.firstMs));
   const second = (visits: Visit[]) => median(visits.map((v) => v.secondMs));
+  const settled = (visits: Visit[], key: 'firstSettledMs' | 'secondSettledMs') =>
+    median(visits.map((v) => v[key]));
   const paint = (visits: Visit[]) => median(visits.map((v) => v.firstPaintMs)).toFixed(0);
   const game = m.gameVisits;
   const floor = m.floorVisits;
   const blank = m.blankVisits;
   const controlled = game.filter((v) => v.secondControlled).length;
+  const [gameFirst, floorFirst] = [
+    settled(game, 'firstSettledMs'),
+    settled(floor, 'firstSettledMs'),
+  ];
+  const [gameRepeat, floorRepeat] = [
+    settled(game, 'secondSettledMs'),
+    settled(floor, 'secondSettledMs'),
+  ];
   const out: Figure[] = [
     {
       group: 'bytes',
@@ -263,19 +292,23 @@ export function figures(m: Measured): Figure[] {
     },
     {
       group: 'start',
-      name: `packet tiles drawn / static copy drawn, first visit (${game.length} loads)`,
-      value: first(game) / first(floor),
+      name: `start (two frames after the first tile) / static copy, first visit (${game.length} loads)`,
+      value: gameFirst / floorFirst,
       unit: '×',
       max: 1.6,
-      note: `${vs(first(game), first(floor))}; first contentful paint ${paint(game)} ms vs ${paint(floor)} ms; long-run goal 1.3×`,
+      note:
+        `${vs(gameFirst, floorFirst)}; first tile ${vs(first(game), first(floor))}; ` +
+        `first contentful paint ${paint(game)} ms vs ${paint(floor)} ms; long-run goal 1.3×`,
     },
     {
       group: 'start',
-      name: 'packet tiles drawn / static copy drawn, second visit',
-      value: second(game) / second(floor),
+      name: 'start (two frames after the first tile) / static copy, repeat visit',
+      value: gameRepeat / floorRepeat,
       unit: '×',
       max: 1.6,
-      note: `${vs(second(game), second(floor))}; service worker answered ${controlled}/${game.length}`,
+      note:
+        `${vs(gameRepeat, floorRepeat)}; first tile ${vs(second(game), second(floor))}; ` +
+        `service worker answered ${controlled}/${game.length}`,
     },
     {
       group: 'start',
@@ -361,7 +394,7 @@ export function table(list: Figure[]): string {
       f.name,
       `${shown(f.value)} ${f.unit}`.trim(),
       target ? `${target} ${f.unit}`.trim() : '—',
-      pass === null ? '' : pass ? 'pass' : 'FAIL',
+      pass === null ? '' : pass ? '✓' : '✗',
       f.note ?? '',
     ];
   });

@@ -76,6 +76,37 @@
   };
   let copy = null;
 
+  // The start's milestones, as the page reached them (ms since navigation): when the save
+  // files' lock was asked for and granted, the save reads, the first and the tiles' render.
+  const milestones = {};
+  const note = (name) => (milestones[name] ??= performance.now());
+  if (config.milestones) {
+    const locks = navigator.locks;
+    const request = locks?.request;
+    if (request) {
+      locks.request = function (name, ...rest) {
+        note('lock asked');
+        const callback = rest.pop();
+        return request.call(locks, name, ...rest, (lock) => {
+          note('lock granted');
+          return callback(lock);
+        });
+      };
+    }
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key) {
+      note('first save read');
+      milestones['last save read'] = performance.now();
+      return getItem.call(this, key);
+    };
+    new MutationObserver(() => {
+      const app = document.getElementById('app');
+      if (app?.firstChild) note('first render');
+      if (document.querySelector('[aria-label="Загрузка"]')) note('loading panel');
+      if (document.querySelector('button.packet')) note('tiles rendered');
+    }).observe(document, { childList: true, subtree: true });
+  }
+
   // A message posted from a frame callback arrives once that frame has been painted.
   const whenDrawn = (view, onFrame = () => {}) =>
     new Promise((resolve) => {
@@ -91,12 +122,36 @@
 
   // Milliseconds from navigation start until the start screen was painted.
   let drawnAt = NaN;
+  let settled = null;
+  let longest = null;
   const started = config.start
     ? whenDrawn(config.start, () => {
         drawnAt = performance.now();
         // Names the frame's task in a trace.
         performance.mark('start-drawn');
         if (config.copy) copy = staticCopy();
+        // The longest frame of the second after: from one frame's start to the next one's.
+        longest = new Promise((resolve) => {
+          let last = performance.now();
+          let most = 0;
+          const step = (now) => {
+            most = Math.max(most, now - last);
+            last = now;
+            if (now - drawnAt < 1000) requestAnimationFrame(step);
+            else resolve(most);
+          };
+          requestAnimationFrame(step);
+        });
+        // Two frames later: the frame after the first tile's, with whatever it builds, is painted.
+        settled = new Promise((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now());
+              channel.port2.postMessage(0);
+            }),
+          ),
+        );
       })
     : null;
   let armed = null;
@@ -104,6 +159,40 @@
 
   globalThis.__bench = {
     startedAt: () => started,
+    /** Milliseconds from navigation start until two frames after the start screen's. */
+    settledAt: async () => {
+      await started;
+      return settled;
+    },
+    /** The longest frame in the second after the start screen's, ms. */
+    longestFrameAfter: async () => {
+      await started;
+      return longest;
+    },
+    /** The milestones, with the document's and its resources' timings, once settled. */
+    milestones: async () => {
+      await started;
+      await settled;
+      const nav = performance.getEntriesByType('navigation')[0];
+      const paint = Object.fromEntries(
+        performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
+      );
+      return {
+        marks: { ...milestones, 'tiles painted': drawnAt },
+        nav: {
+          responseStart: nav.responseStart,
+          responseEnd: nav.responseEnd,
+          domInteractive: nav.domInteractive,
+          domContentLoaded: nav.domContentLoadedEventStart,
+        },
+        paint,
+        resources: performance.getEntriesByType('resource').map((e) => ({
+          url: new URL(e.name).pathname,
+          start: e.startTime,
+          end: e.responseEnd,
+        })),
+      };
+    },
     /**
      * The document and every resource it asked for before the start screen was drawn. A
      * resource is listed once it has arrived, so ask once the network is quiet.

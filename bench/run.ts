@@ -5,9 +5,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 import type { Browser } from '@playwright/test';
-import { parseStandardInt } from '../src/project_utils/numbers';
+import { benchArgs } from './args';
 import { launchBrowser } from './browser';
 import { REPO } from './build';
 import { measureBytes, type FileBytes } from './bytes';
@@ -67,12 +66,7 @@ const listBytes = (files: FileBytes[]) =>
     .join('\n');
 
 async function main(): Promise<void> {
-  const { values } = parseArgs({
-    options: { app: { type: 'string' }, loads: { type: 'string' } },
-  });
-  const app = path.resolve(values.app ?? REPO);
-  const loads = values.loads === undefined ? LOADS : parseStandardInt(values.loads);
-  if (loads === null || loads < 1) throw new Error('--loads: a whole number above 0');
+  const { app, loads } = benchArgs(LOADS);
   const started = Date.now();
   workDir = mkdtempSync(path.join(tmpdir(), 'liternitsa-bench-'));
   const builds = await buildLevelSets(app, workDir, step);

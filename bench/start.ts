@@ -3,10 +3,16 @@ import { phoneContext, probe, slowPage, throttleNetwork, type DrawnSpec } from '
 import type { Served, StaticServer } from './server';
 
 export interface Visit {
+  /** Navigation to the frame that first shows the start screen, painted. */
   firstMs: number;
+  /** Navigation to two frames after that one: what the frames right after it build counts. */
+  firstSettledMs: number;
   /** First contentful paint of the first visit, as the browser reports it. */
   firstPaintMs: number;
   secondMs: number;
+  secondSettledMs: number;
+  /** The first visit's longest frame in the second after the start screen's. */
+  firstLongestFrameMs: number;
   /** Whether a service worker answered the second visit. */
   secondControlled: boolean;
 }
@@ -28,7 +34,7 @@ export interface PageRequest {
 const QUIET_MS = 1000;
 
 /** Resolves once the server has answered nothing new for QUIET_MS. */
-async function networkQuiet(server: StaticServer): Promise<void> {
+export async function networkQuiet(server: StaticServer): Promise<void> {
   let seen = -1;
   while (seen !== server.log.length) {
     seen = server.log.length;
@@ -52,6 +58,8 @@ export async function visitTwice(
     const first = await slowPage(context);
     await first.page.goto(url, { waitUntil: 'commit' });
     const firstMs = await probe<number>(first.page, 'startedAt');
+    const firstSettledMs = await probe<number>(first.page, 'settledAt');
+    const firstLongestFrameMs = await probe<number>(first.page, 'longestFrameAfter');
     const firstPaintMs = await probe<number>(first.page, 'firstPaint');
     await first.page.evaluate(
       'navigator.serviceWorker?.getRegistration().then((r) => r && navigator.serviceWorker.ready).then(Boolean)',
@@ -64,10 +72,19 @@ export async function visitTwice(
     const second = await slowPage(context);
     await second.page.goto(url, { waitUntil: 'commit' });
     const secondMs = await probe<number>(second.page, 'startedAt');
+    const secondSettledMs = await probe<number>(second.page, 'settledAt');
     const secondControlled =
       (await second.page.evaluate('!!navigator.serviceWorker?.controller')) === true;
     return {
-      visit: { firstMs, firstPaintMs, secondMs, secondControlled },
+      visit: {
+        firstMs,
+        firstSettledMs,
+        firstPaintMs,
+        secondMs,
+        secondSettledMs,
+        firstLongestFrameMs,
+        secondControlled,
+      },
       beforeDrawn,
       firstVisit,
     };

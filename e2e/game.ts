@@ -35,6 +35,13 @@ export async function routeLevels(
   answer?: (name: string, route: Route) => Promise<boolean | void>,
 ): Promise<void> {
   const files = levelFiles(body);
+  // The page carries the shipped packet index: taken out, the game reads this one's.
+  await target.route('**/*', async (route) => {
+    if (route.request().resourceType() !== 'document') return route.fallback();
+    const response = await route.fetch();
+    const html = (await response.text()).replace(/<meta name="asset"[^>]*>/g, '');
+    await route.fulfill({ response, body: html });
+  });
   await target.route('**/assets/levels/*/*.txt', async (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop()!;
     if (await answer?.(name, route)) return;

@@ -50,10 +50,27 @@ export function preloadHelperName(code: string): string | undefined {
  * chunk ever brings CSS of its own, which the plain import would not load.
  */
 export function leanPreload(): Plugin {
+  let release = '';
   return {
     name: 'lean-preload',
     enforce: 'pre',
     apply: 'build',
+    configResolved(config) {
+      const defined = config.define?.['import.meta.env.VITE_LEVEL_RELEASE'];
+      release = typeof defined === 'string' ? (JSON.parse(defined) as string) : '';
+    },
+    // The first screen's one level file, written into the page: read from there, it costs no
+    // request (even a preloaded one took some 30 ms of round trips at 4× CPU). The game reads
+    // the file when the page does not carry it.
+    transformIndexHtml(_html, ctx) {
+      const name = `assets/levels/${release}/index.txt`;
+      const file = release ? ctx.bundle?.[name] : undefined;
+      if (!file || file.type !== 'asset') return [];
+      const content = String(file.source).trim();
+      return [
+        { tag: 'meta', attrs: { name: 'asset', 'data-name': name, content }, injectTo: 'head' },
+      ];
+    },
     load(id) {
       if (id === PRELOAD_HELPER) return LEAN_HELPER;
     },

@@ -1,5 +1,6 @@
-import { Component } from 'preact';
+import { Component, createRef } from 'preact';
 import { afterNextPaint } from '../platform/frames';
+import { whenInView } from '../platform/in_view';
 import { openedLevelsText, packetTitleText } from '../project_utils/texts';
 import type { PacketStat } from '../project_utils/unlock';
 import { argbToCss } from '../utils/colour';
@@ -34,16 +35,19 @@ const PLAY = picture('play_button.png');
 const PLAY_LOCKED = picture('play_button_locked.png');
 const LIST = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
-// The tiles in view at once (the fifth in part) come first, the rest in the frames after, so that
-// the first frame is cheap.
-const FIRST_TILES = 5;
-// The rest come so many a frame, so that a long list never holds a tap for long.
-const TILES_PER_FRAME = 100;
+const TILE_STEP = TILE.height + 2 * TILE.marginY;
+// The first frame draws the tiles in view, so that it is cheap.
+const FIRST_TILES = Math.ceil(1 / TILE_STEP);
+// The rest come so few a frame that no frame after the first costs more than the first screen's
+// own later frames do; a list scrolled down before they are all there gets them all at once.
+const TILES_PER_FRAME = 4;
 
 /** The packet tiles, one below the other. */
 export class ChoosingPacketListWidget extends Component<Props, { shown: number }> {
   state = { shown: FIRST_TILES };
+  private spacer = createRef<HTMLDivElement>();
   private cancel: (() => void) | null = null;
+  private cancelInView: (() => void) | null = null;
 
   componentDidMount(): void {
     this.more();
@@ -54,7 +58,17 @@ export class ChoosingPacketListWidget extends Component<Props, { shown: number }
   }
 
   private more(): void {
-    if (this.cancel || this.state.shown >= this.props.packetStats.length) return;
+    const count = this.props.packetStats.length;
+    if (this.state.shown >= count) {
+      this.cancelInView?.();
+      this.cancelInView = null;
+      return;
+    }
+    const spacer = this.spacer.current;
+    if (!this.cancelInView && spacer) {
+      this.cancelInView = whenInView(spacer, () => this.setState({ shown: Infinity }));
+    }
+    if (this.cancel) return;
     this.cancel = afterNextPaint(() => {
       this.cancel = null;
       this.setState({ shown: this.state.shown + TILES_PER_FRAME });
@@ -63,6 +77,7 @@ export class ChoosingPacketListWidget extends Component<Props, { shown: number }
 
   componentWillUnmount(): void {
     this.cancel?.();
+    this.cancelInView?.();
   }
 
   private onClick = (e: Event): void => {
@@ -89,6 +104,8 @@ export class ChoosingPacketListWidget extends Component<Props, { shown: number }
     const play = { margin, ...PLAY };
     const playLocked = { margin, ...PLAY_LOCKED };
     const stats = this.props.packetStats;
+    // The tiles still to come keep their room, so that the list scrolls as far as it will.
+    const waiting = Math.max(0, stats.length - this.state.shown);
     return (
       <ScrollBox contentStyle={LIST}>
         {stats.slice(0, this.state.shown).map((p, i) => (
@@ -110,6 +127,9 @@ export class ChoosingPacketListWidget extends Component<Props, { shown: number }
             <div class="picture play" style={p.isOpened ? play : playLocked} />
           </button>
         ))}
+        {waiting > 0 && (
+          <div ref={this.spacer} style={{ flex: 'none', height: px(waiting * TILE_STEP * H) }} />
+        )}
       </ScrollBox>
     );
   }
