@@ -105,8 +105,7 @@ test('a keyboard alone plays level 1 from a fresh start, and focus follows every
 
   await expect(page).toHaveTitle('Литерница — пакет 1');
   expect(await focused(page)).toBe('Пакет 1');
-  expect(await tabOrder(page, 2)).toEqual(['1 0%', 'Назад']);
-  await page.keyboard.press('Shift+Tab');
+  expect(await tabOrder(page, 2)).toEqual(['Назад', '1 0%']);
   await page.keyboard.press('Enter');
 
   await expect(page).toHaveTitle('Литерница — уровень 1');
@@ -118,8 +117,8 @@ test('a keyboard alone plays level 1 from a fresh start, and focus follows every
     ...'ПАРОВОЗИК',
     'Стереть всё',
     'Стереть букву',
+    'Назад',
     'Слово из 7 букв',
-    'Слово из 9 букв',
   ]);
   for (const letter of 'ВОЗ') {
     await tabTo(page, letter);
@@ -160,8 +159,8 @@ test('by accessible names alone: the live region says each word, a repeat, a hin
 
   await tap(button(page, 'Слово из 3 букв'));
   await expect(said).toHaveText('Подсказка: РОВ');
-  // The list still shows dots, but the hinted word is found by its name later on.
-  await expect(button(page, 'Слово из 3 букв, подсказка: РОВ')).toHaveText('...');
+  // Not found yet: its name says so, and that a hint named it.
+  await expect(button(page, 'Слово из 3 букв, подсказка: РОВ')).toHaveText('РОВ');
   await spell(page, tap, 'РОВ');
   await spell(page, tap, 'КОРА');
   await expect(said).toHaveText('КОРА: 5 из 5, +2 монеты. Уровень пройден. Открыт уровень 4');

@@ -89,3 +89,18 @@ export async function openFirstLevel(page: Page, tap: (l: Locator) => Promise<vo
   await tap(button(page, /^Пакет 1:/));
   await tap(button(page, '1 0%'));
 }
+
+/** Loads a progress file from the packet screen, through the panel, as a player picks one. */
+export async function loadProgress(
+  page: Page,
+  tap: (l: Locator) => Promise<void>,
+  bytes: Buffer | string,
+): Promise<void> {
+  await tap(button(page, 'Перенос прогресса'));
+  const chooser = page.waitForEvent('filechooser');
+  await tap(button(page, 'Загрузить прогресс'));
+  const buffer = typeof bytes === 'string' ? Buffer.from(bytes) : bytes;
+  await (await chooser).setFiles({ name: 'progress.txt', mimeType: 'text/plain', buffer });
+  // The panel goes from under the finger: a tap there at once would be a double tap's second.
+  await page.waitForTimeout(300);
+}

@@ -58,8 +58,8 @@ test('a level played through: words, coins, a hint, progress on the way back and
   await tap(button(page, 'Слово из 3 букв'));
   await expect(toast(page)).toHaveText('Подсказка: РОВ');
   await expect(coins(page)).toHaveText('1');
-  // Still masked: a hint shows the word in its toast and in the entry's name, not in the list.
-  await expect(button(page, 'Слово из 3 букв, подсказка: РОВ')).toHaveText('...');
+  // Not found yet: the list shows the hinted word, and its name says it is a hint.
+  await expect(button(page, 'Слово из 3 букв, подсказка: РОВ')).toHaveText('РОВ');
 
   await tap(button(page, 'Назад'));
   await expect(button(page, '1 60%')).toBeVisible();
@@ -82,16 +82,13 @@ test('a level played through: words, coins, a hint, progress on the way back and
   await expect(status(page)).toHaveText('Угадано 3 слова из 5');
 });
 
-test('the browser back returns like the back area, and a reload starts at the packets', async ({
-  page,
-}, testInfo) => {
+test('the browser back returns like the back area', async ({ page }, testInfo) => {
   const tap = tapper(testInfo);
   await openFirstLevel(page, tap);
   await expect(button(page, 'Стереть всё')).toBeVisible();
   await page.goBack();
   await expect(button(page, '1 0%')).toBeVisible();
-  await tap(button(page, '1 0%'));
-  await page.reload();
+  await page.goBack();
   await expect(button(page, /^Пакет 1:/)).toBeVisible();
   await expect(button(page, 'Назад')).toHaveCount(0);
 });

@@ -8,7 +8,15 @@ import {
   type Page,
   type TestInfo,
 } from '@playwright/test';
-import { button, openFirstLevel, serveLevels, spell, tapper, toast as shownToast } from './game';
+import {
+  button,
+  loadProgress,
+  openFirstLevel,
+  serveLevels,
+  spell,
+  tapper,
+  toast as shownToast,
+} from './game';
 
 type Tap = (target: Locator) => Promise<void>;
 
@@ -70,16 +78,6 @@ async function saveProgress(page: Page, tap: Tap, phone: boolean) {
   return { name: file.suggestedFilename(), text: readFileSync(await file.path(), 'utf8') };
 }
 
-async function loadProgress(page: Page, tap: Tap, bytes: Buffer | string): Promise<void> {
-  await tap(button(page, CONTROL));
-  const chooser = page.waitForEvent('filechooser');
-  await tap(button(page, 'Загрузить прогресс'));
-  const buffer = typeof bytes === 'string' ? Buffer.from(bytes) : bytes;
-  await (await chooser).setFiles({ name: 'progress.txt', mimeType: 'text/plain', buffer });
-  // The panel goes from under the finger: a tap there at once would be a double tap's second.
-  await page.waitForTimeout(300);
-}
-
 async function backToPackets(page: Page, tap: Tap): Promise<void> {
   await tap(button(page, 'Назад'));
   await tap(button(page, 'Назад'));
@@ -112,7 +110,7 @@ test.describe('with the test levels', () => {
     await serveLevels(fresh);
     await fresh.goto('./');
     await loadProgress(fresh, tap, saved.text);
-    await expect(toast(fresh, 'Добавлено слов: 2, уровней: 1')).toBeVisible();
+    await expect(toast(fresh, 'Добавлено слов: 2, уровней: 1, монет: 6')).toBeVisible();
     await expect(coins(fresh)).toHaveText('Монет: 6');
     await expect(button(fresh, /^Пакет 1:/)).toContainText('Открыто уровней: 1');
     await tap(button(fresh, /^Пакет 1:/));
@@ -125,7 +123,7 @@ test.describe('with the test levels', () => {
     await spell(own, tap, 'РОВ');
     await backToPackets(own, tap);
     await loadProgress(own, tap, saved.text);
-    await expect(toast(own, 'Добавлено слов: 2, уровней: 0')).toBeVisible();
+    await expect(toast(own, 'Добавлено слов: 2, монет: 4')).toBeVisible();
     await expect(coins(own)).toHaveText('Монет: 6');
     await tap(button(own, /^Пакет 1:/));
     await tap(button(own, '1 60%'));
@@ -151,11 +149,7 @@ test.describe('with the test levels', () => {
       '{"game":"Литерница","format":2,"packs":{}}',
       'Файл из более новой версии игры',
     ],
-    [
-      'a huge file',
-      Buffer.alloc(4 * 1024 * 1024 + 1, 0x20),
-      'Файл слишком большой для файла прогресса',
-    ],
+    ['a huge file', Buffer.alloc(4 * 1024 * 1024 + 1, 0x20), 'Файл слишком большой'],
   ];
 
   test('a file that is no sound save of this or an older game changes nothing and says so', async ({
@@ -232,6 +226,6 @@ test('offline, under the strict content policy, progress saves to a file and loa
   await page.reload();
   const saved = await saveProgress(page, tap, phone);
   await loadProgress(page, tap, saved.text);
-  await expect(toast(page, 'Добавлено слов: 0, уровней: 0')).toBeVisible();
+  await expect(toast(page, 'Ничего не добавлено: всё из файла уже есть')).toBeVisible();
   expect(blocked).toEqual([]);
 });

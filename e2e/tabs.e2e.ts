@@ -60,11 +60,10 @@ test('"Играть здесь" takes the game over, and back, with every word o
   await first.waitForTimeout(300);
   expect(await saves(first)).toBe(afterSecond);
 
-  // And back: the first tab reads what the second saved.
+  // And back: the first tab reads what the second saved, on the screen its address names.
   await tap(playHere(first));
   await expect(notice(second)).toBeVisible();
-  await tap(button(first, /^Пакет 1:/));
-  await tap(button(first, '1 40%'));
+  await expect(status(first)).toHaveText('Угадано 2 слова из 5');
   for (const word of ['ВОЗ', 'РОВ']) await expect(button(first, word)).toBeVisible();
   if (shots) await first.screenshot({ path: 'docs/screenshots/tabs-taken-back.png', scale: 'css' });
 });

@@ -53,7 +53,14 @@ export class MyApp extends Component<object, { toasts: boolean }> {
   render() {
     return (
       <>
-        <RouteStack routes={MyApp.routes} initialRoute="/" />
+        <RouteStack
+          routes={MyApp.routes}
+          initialRoute="/"
+          // The screens an address opens come with the rules that say what is open, fetched
+          // only when a start has an address, or on Forward.
+          openAddress={() => import('./address_routes').then((m) => m.openAt())}
+          placeholder={loadingProgressWidget}
+        />
         {this.state.toasts && <Toasts />}
       </>
     );

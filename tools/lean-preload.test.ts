@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { unwrapPreloads } from './lean-preload';
+import { preloadHelperName, unwrapPreloads } from './lean-preload';
 
 it.each([
   ['a call with a list', 'x=re(()=>import("./a.js"),[],import.meta);', 'x=(import("./a.js"));'],
@@ -20,4 +20,12 @@ it.each([
   ],
 ])('%s', (_, code, expected) => {
   expect(unwrapPreloads(code, 're')).toBe(expected);
+});
+
+it.each([
+  ['a var of its own', 'var re=e=>e();function f(){}', 're'],
+  ['within the list of another', 'var a=class extends b{},we=e=>e();function f(){}', 'we'],
+  ['a function that calls another', 'var re=e=>t();', undefined],
+])('finds the helper declared in %s', (_, code, name) => {
+  expect(preloadHelperName(code)).toBe(name);
 });

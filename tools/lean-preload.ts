@@ -36,6 +36,14 @@ export function unwrapPreloads(code: string, name: string): string {
 }
 
 /**
+ * The minified lean helper's name: `x=t=>t()`, declared by a `var` of its own or within the
+ * list of another (the minifier joins neighbouring declarations).
+ */
+export function preloadHelperName(code: string): string | undefined {
+  return /(?:\bvar |,)([\w$]+)=([\w$]+)=>\2\(\)[,;]/.exec(code)?.[1];
+}
+
+/**
  * Vite wraps every lazy import in a helper (about 0.7 KB gzip on the first screen) that
  * preloads the lazy chunk's own imports and CSS. Ours import only the entry, which is
  * already running, so the wrapper only has to call the import; the build fails if a lazy
@@ -70,7 +78,7 @@ export function leanPreload(): Plugin {
       // After the minifier: the helper is then `var x=t=>t()`, and its calls can go.
       order: 'post',
       handler(code) {
-        const helper = /\bvar (\w+)=(\w+)=>\2\(\)[,;]/.exec(code)?.[1];
+        const helper = preloadHelperName(code);
         return helper ? { code: unwrapPreloads(code, helper), map: null } : null;
       },
     },

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { backgroundSvg } from './art/background';
 import { BG_WIDTH } from './art/geometry';
+import { HINT_BULB, hintBulbSvg } from './art/hint';
 import { appIconSvg, faviconSvg, maskableIconSvg } from './art/icons';
 import { TEXT_SURFACES, surfaceContrast } from './art/palette';
 import { PLAY_BUTTON, playButtonLockedSvg, playButtonSvg } from './art/play';
@@ -22,11 +23,13 @@ const BG_QUALITY = 82;
 
 const outputs: [string, () => Promise<Buffer>][] = [
   [`${IMAGES}/bg.jpg`, () => toJpeg(backgroundSvg(), BG_WIDTH, BG_QUALITY)],
+  [`${IMAGES}/bg_packets.jpg`, () => toJpeg(backgroundSvg({ back: false }), BG_WIDTH, BG_QUALITY)],
   [`${IMAGES}/letter_button.png`, () => toPng(letterButtonSvg(), LETTER_TILE.width)],
   [`${IMAGES}/opened_level_button.png`, () => toPng(openedLevelButtonSvg(), LEVEL_TILE.width)],
   [`${IMAGES}/closed_level_button.png`, () => toPng(closedLevelButtonSvg(), LEVEL_TILE.width)],
   [`${IMAGES}/play_button.png`, () => toPng(playButtonSvg(), PLAY_BUTTON.width)],
   [`${IMAGES}/play_button_locked.png`, () => toPng(playButtonLockedSvg(), PLAY_BUTTON.width)],
+  [`${IMAGES}/hint_bulb.png`, () => toPng(hintBulbSvg(), HINT_BULB.width)],
   ['icons/icon-192.png', () => toPng(appIconSvg(), 192)],
   ['icons/icon-512.png', () => toPng(appIconSvg(), 512)],
   ['icons/icon-maskable-512.png', () => toPng(maskableIconSvg(), 512)],

@@ -102,14 +102,15 @@ export async function play(engine: Engine, stage: Stage, onStep: (step: string) 
   onStep(STEPS[3]);
   // Claimed by the worker once it holds the game, so the server may go after this.
   await until('the service worker', () => engine.evaluate<boolean>(controlledByWorker), seen);
+  // A reload opens the screen it was on: level 1, with its word.
   await engine.reload();
-  await openLevel1(1);
+  await statusReads(levelStartText(1, WORDS));
   await shown(named(FIRST_WORD));
 
   onStep(STEPS[4]);
   await stage.stopServer();
   await engine.reload();
-  await openLevel1(1);
+  await statusReads(levelStartText(1, WORDS));
   await shown(named(FIRST_WORD));
 
   onStep(STEPS[5]);

@@ -1,8 +1,11 @@
-/** Hands each plain key press (no Ctrl, Alt or Meta) to `handler`; a handled key does nothing else. */
-export function listenKeys(handler: (key: string) => boolean): () => void {
+/**
+ * Hands each plain key press (no Ctrl, Alt or Meta) to `handler`, with the physical key's code;
+ * a handled key does nothing else.
+ */
+export function listenKeys(handler: (key: string, code: string) => boolean): () => void {
   const onKey = (e: KeyboardEvent): void => {
     if (e.ctrlKey || e.altKey || e.metaKey || e.isComposing) return;
-    if (handler(e.key)) e.preventDefault();
+    if (handler(e.key, e.code)) e.preventDefault();
   };
   document.addEventListener('keydown', onKey);
   return () => document.removeEventListener('keydown', onKey);

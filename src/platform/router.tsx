@@ -6,49 +6,85 @@ export interface ScreenContext extends WindowSize {
   pop(): void;
 }
 
+/** A screen that an address opens: its route and its address. */
+export interface RouteStep {
+  name: string;
+  address: string;
+}
+
 interface Entry {
   key: number;
   name: string;
   /** Kept between draws of the stack, so a screen below the top is never drawn again by it. */
-  vnode: VNode;
-  slot: RouteSlot | null;
-  popped: () => void;
+  vnode?: VNode;
+  slot?: RouteSlot;
+  popped?: () => void;
   /** What had the focus when a route was pushed over this one: it gets it back on the way back. */
-  returnFocus: Element | null;
+  returnFocus?: Element | null;
 }
 
 // One route stack per page, as on a phone; history entries carry their depth.
 let routes: Record<string, ComponentType> = {};
+let openRoutes: Props['openAddress'];
 let stack: Entry[] = [];
 let nextKey = 0;
 let redrawStack: (() => void) | null = null;
+/** Whether the first stack is being built from the address. */
+let restoring = false;
 
-function entry(name: string, popped: () => void): Entry {
-  const Screen = routes[name];
-  return { key: nextKey++, name, vnode: <Screen />, slot: null, popped, returnFocus: null };
+function entry(name: string, popped?: () => void): Entry {
+  return { key: nextKey++, name, popped };
 }
 
-function depthOf(state: unknown): number {
+/** A history entry's depth on the stack; null for an entry that is not the stack's. */
+export function depthOf(state: unknown): number | null {
   const depth = (state as { routeDepth?: unknown } | null)?.routeDepth;
-  return typeof depth === 'number' ? depth : 0;
+  return typeof depth === 'number' ? depth : null;
+}
+
+/** The entry's screen, drawn for the first time if it has not been. */
+function draw(e: Entry): void {
+  const Screen = routes[e.name];
+  e.vnode ??= <Screen />;
 }
 
 function onPopState(event: PopStateEvent): void {
   const top = stack.length - 1;
   const target = depthOf(event.state);
-  if (target > top) {
-    // A forward step to a route that no longer exists: undo it.
-    history.go(top - target);
-    return;
-  }
+  // Forward, or an address typed by hand: the stack is built for the address.
+  if (target === null || target > top) return openAddress();
   const popped: Entry[] = [];
   while (stack.length - 1 > Math.max(target, 0)) popped.push(stack.pop() as Entry);
   if (popped.length === 0) return;
   redrawStack?.();
-  for (const e of popped) e.popped();
+  for (const e of popped) e.popped?.();
 }
 
-/** Covers the current screen with the named route; resolves when that route is popped. */
+function openAddress(): void {
+  // Its code out of reach (offline, never fetched), the first screen stays.
+  openRoutes().catch(() => setRoutes([]));
+}
+
+/**
+ * The stack becomes the first screen with these above it, as an address names them. Only the
+ * top is drawn now, each other one when it is shown: what they read in the game's state (the
+ * chosen packet and level) is set for the top, and holds for those beneath it.
+ */
+export function setRoutes(steps: readonly RouteStep[]): void {
+  restoring = false;
+  stack.length = 1;
+  for (const step of steps) {
+    const below = stack[stack.length - 1];
+    // Uncovered, the screen below is drawn again, so that it shows what changed meanwhile.
+    stack.push(entry(step.name, () => below.slot?.redrawScreen()));
+  }
+  redrawStack?.();
+}
+
+/**
+ * Covers the current screen with the named route; resolves when that route is popped. The
+ * screen, once drawn, names its own address (`showAddress`).
+ */
 export function pushNamed(name: string): Promise<void> {
   return new Promise((resolve) => {
     const below = stack[stack.length - 1];
@@ -116,17 +152,28 @@ const HIDDEN = { ...SHOWN, visibility: 'hidden' };
 interface Props {
   routes: Record<string, ComponentType>;
   initialRoute: string;
+  /**
+   * Opens the screens that the page's address names, as far as they are open for this player
+   * now, through `setRoutes` (address_history.ts).
+   */
+  openAddress(): Promise<void>;
+  /** Shown while an address is being opened, until the data say what is open. */
+  placeholder: () => VNode | null;
 }
 
-/** The route stack; a reload starts again at the initial route. */
+/** The route stack. A start at an address opens the screens it names, once they are known open. */
 export class RouteStack extends Component<Props> {
   private stopResize: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
     routes = props.routes;
-    stack = [entry(props.initialRoute, () => {})];
-    history.replaceState({ routeDepth: 0 }, '');
+    openRoutes = props.openAddress;
+    stack = [entry(props.initialRoute)];
+    // An address past "#/" names a screen above the first.
+    restoring = location.hash.length > 2;
+    if (restoring) openAddress();
+    else history.replaceState({ routeDepth: 0 }, '');
   }
 
   private redraw = (): void => this.forceUpdate();
@@ -146,11 +193,15 @@ export class RouteStack extends Component<Props> {
 
   render() {
     const top = stack.length - 1;
+    draw(stack[top]);
+    // While an address is being opened, the first screen is drawn hidden: it may not be the one
+    // shown, but it measures the window for what lies over the game.
     return (
       <>
         {stack.map((e, i) => (
-          <RouteSlot key={e.key} entry={e} shown={i === top} />
+          <RouteSlot key={e.key} entry={e} shown={!restoring && i === top} />
         ))}
+        {restoring && this.props.placeholder()}
       </>
     );
   }

@@ -67,7 +67,7 @@ export class Shared {
   static levelGuessedWords: string[];
   /** Every word of the level's file, those its list no longer holds too; written back as they are. */
   static levelSavedWords: string[];
-  /** Words a hint named in this run, by level index; grown by `showHintWord`. */
+  /** Words hints named, by level index: read from "h<index>" by `loadLevel`, grown by `showHintWord`. */
   static hintedWords: Map<number, string[]>;
   /** Whether "st" was read in this run; until then it must not be rewritten. */
   static _progressLoaded: boolean;

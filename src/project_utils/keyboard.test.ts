@@ -58,17 +58,23 @@ describe('letter tap', () => {
     typeWord('КОТ', tap);
     removeLastLetterButtonClick(redraw);
     clearUserInputButtonClick(redraw);
+    typeWord('К', tap);
+    removeLastLetterButtonClick(redraw);
     typeWord('КОТЁЛ', tap);
     expect(said.mock.calls.map(([text]) => text)).toEqual([
       'К',
       'КО',
       'КОТ: 1 из 2, +2 монеты',
       // Its toast, said with it (КОТ opens the level after it).
-      'Открыт уровень 2',
+      'Открыт уровень\u00a02',
       'К',
       'КО',
       'КОТ: уже угадано',
       'КО',
+      // A clear, and a backspace that takes the last letter, say that the letters are gone.
+      'Буквы стёрты',
+      'К',
+      'Буквы стёрты',
       'К',
       'КО',
       // On the way to КОТЁЛ, КОТ is typed again.
@@ -99,7 +105,7 @@ describe('letter tap', () => {
     const toasts = vi.spyOn(Shared, 'showToast').mockImplementation(() => {});
     typeWord('КОТ', tap);
     expect(Shared.levelGuessedWords).toEqual(['КОТ']);
-    expect(toasts).toHaveBeenCalledWith('Открыт уровень 2', expect.any(Number));
+    expect(toasts).toHaveBeenCalledWith('Открыт уровень\u00a02', expect.any(Number));
   });
 
   it('does nothing on a used slot or with no level loaded', () => {

@@ -1,8 +1,14 @@
 import { coinsForWord, Shared } from './helpers';
 import { cappedCoins } from './inventory';
-import { checkGuessedWord, loadedLevelStat } from './level_play';
+import { checkGuessedWord, loadedLevelDone, loadedLevelStat } from './level_play';
 import { writeLevelFile } from './level_save';
-import { acceptedText, guessedWordsText, LEVEL_DONE_TEXT, repeatText } from './texts';
+import {
+  acceptedText,
+  guessedWordsText,
+  INPUT_CLEARED_TEXT,
+  LEVEL_DONE_TEXT,
+  repeatText,
+} from './texts';
 import { UNLOCK_TOAST_COLOUR } from './toasts';
 import { LEVELS_PER_PACKET } from './level_line';
 import { openings, unlockText } from './unlock_news';
@@ -48,13 +54,14 @@ function acceptWord(accepted: string, redraw: () => void): void {
   Shared.saveLevelsStat();
   const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
   Shared.statlabelText = guessedWordsText(guessed.length, total);
-  clearUserInputButtonClick(redraw);
+  // The accepted word is said below; the letters going back are no news of their own.
+  returnTypedLetters(redraw);
   Shared.wordListWidgetRebuild?.();
   Shared.statLabelWidgetRebuild?.();
   // The counters show the new balance now, not at the timer's next tick.
   Shared.topbarWidgetRebuild?.();
   Shared.say(acceptedText(accepted, guessed.length, total, earned));
-  if (guessed.length >= total) Shared.say(LEVEL_DONE_TEXT);
+  if (loadedLevelDone()) Shared.say(LEVEL_DONE_TEXT);
   const opened = unlockText(before, openedNow());
   if (opened !== '') Shared.showToast(opened, UNLOCK_TOAST_COLOUR);
 }
@@ -83,12 +90,19 @@ export function removeLastLetterButtonClick(redraw: () => void): void {
   if (slot === -1) return;
   Shared.levelLetters[slot] = input[input.length - 1];
   Shared.currentUserInput = input.slice(0, -1);
-  Shared.say(Shared.currentUserInput);
+  Shared.say(Shared.currentUserInput || INPUT_CLEARED_TEXT);
   redraw();
 }
 
+/** The clear tap (✕ or Escape): said, since the letters a screen reader heard last are gone. */
 export function clearUserInputButtonClick(redraw: () => void): void {
-  if (noLevel()) return;
+  if (noLevel() || Shared.currentUserInput === '') return;
+  returnTypedLetters(redraw);
+  Shared.say(INPUT_CLEARED_TEXT);
+}
+
+/** The typed letters go back to the lowest empty slots, in the order they were typed. */
+function returnTypedLetters(redraw: () => void): void {
   const input = Shared.currentUserInput;
   if (input === '') return;
   for (const ch of input.split('')) {

@@ -55,7 +55,9 @@ describe('carrying progress between browsers', () => {
     expect(Shared.guessedLevelsStat.get('1')).toEqual({ guessedWordsCount: 1, wordsCount: 2 });
     expect(redraws.packets).toHaveBeenCalled();
     expect(redraws.topbar).toHaveBeenCalled();
-    expect(toasts.mock.calls.map(([t]) => t)).toEqual(['Добавлено слов: 3, уровней: 1']);
+    expect(toasts.mock.calls.map(([t]) => t)).toEqual([
+      'Добавлено слов:\u00a03, уровней:\u00a01, монет:\u00a019',
+    ]);
   });
 
   it('says which levels this release lacks', async () => {
@@ -69,16 +71,12 @@ describe('carrying progress between browsers', () => {
     });
     await importProgress({ text, intact: true });
     expect(toasts.mock.calls[0][0]).toBe(
-      'Добавлено слов: 1, уровней: 1. Нет в этой версии игры: 1 уровень',
+      'Добавлено слов:\u00a01, уровней:\u00a01. Нет в этой версии игры:\u00a01\u00a0уровень',
     );
   });
 
   it.each([
-    [
-      'too large',
-      'too-large' as const,
-      'Файл слишком большой для файла прогресса: ничего не изменено',
-    ],
+    ['too large', 'too-large' as const, 'Файл слишком большой: ничего не изменено'],
     ['unreadable', 'unreadable' as const, 'Не удалось прочитать файл: ничего не изменено'],
     ['not ours', { text: 'Привет', intact: true }, 'Это не файл прогресса: ничего не изменено'],
     [

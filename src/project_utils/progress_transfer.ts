@@ -104,15 +104,16 @@ export async function importProgress(picked: PickedProgress): Promise<void> {
     else saved = false;
   }
   const inventory = Shared.inventory;
+  const addedCoins = merged.coins - inventory.coins;
   if (merged.coins !== inventory.coins) {
     inventory.coins = merged.coins;
     saved = inventory.save() && saved;
   }
   Shared.choosingPacketScreenRebuild?.();
   Shared.topbarWidgetRebuild?.();
-  const { addedWords, addedLevels, skippedLevels } = merged;
+  const added = { words: merged.addedWords, levels: merged.addedLevels, coins: addedCoins };
   Shared.showToast(
-    saved ? progressAddedText(addedWords, addedLevels, skippedLevels) : PROGRESS_NOT_ALL_SAVED_TEXT,
+    saved ? progressAddedText(added, merged.skippedLevels) : PROGRESS_NOT_ALL_SAVED_TEXT,
     saved ? HINT_TOAST_COLOUR : NO_COINS_TOAST_COLOUR,
   );
 }

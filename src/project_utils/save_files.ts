@@ -4,7 +4,9 @@ import { parseStandardInt } from './numbers';
 // The save files and their clear-text formats, in one place: "inv" the coin balance, "st" (the
 // levels' stat file, `Shared.guessedLevelsStat`; "progress file" names only the export) one
 // "index:count" line per opened level, "s<index>" a level's start time and its accepted words,
-// and "lv" the release of the level files that "st" was last counted against.
+// and "lv" the release of the level files that "st" was last counted against. The level files
+// ("s<index>") are written by level_save.ts and the hint files ("h<index>", the words hints
+// named in a level) by hint_file.ts, both through `save`; they arrive with the gameplay screen.
 
 export const COINS_FILE = 'inv';
 export const STAT_FILE = 'st';

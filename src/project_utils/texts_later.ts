@@ -14,6 +14,12 @@ export function plural(count: number, one: string, few: string, many: string): s
 const counted = (n: number, one: string, few: string, many: string) =>
   n + ' ' + plural(n, one, few, many);
 
+/**
+ * Joins a text to the number after it with a no-break space, so that a toast never starts a
+ * line with a number alone.
+ */
+const withNumber = (text: string, n: number) => text + '\u00a0' + n;
+
 // The level grid.
 
 export const ALL_LEVELS_OPEN_TEXT = 'Все уровни пакета открыты!';
@@ -48,10 +54,19 @@ export function maskedWordLabel(length: number, hinted = ''): string {
   return hinted === '' ? name : name + ', подсказка: ' + hinted;
 }
 
+/** Where the keyboard was, once every word of the level is found. */
+export const LEVEL_DONE_TITLE = 'Уровень пройден!';
+
+/** The way on from a finished level: its number from 1, and its packet's when it is another. */
+export function playNextText(levelNumber: number, packetNumber = 0): string {
+  const level = withNumber('уровень', levelNumber);
+  return 'Дальше: ' + (packetNumber ? withNumber('пакет', packetNumber) + ', ' + level : level);
+}
+
 // Toasts.
 
 export function noCoinsText(hintPrice: number): string {
-  return 'Недостаточно монет, нужно: ' + hintPrice;
+  return withNumber('Недостаточно монет, нужно:', hintPrice);
 }
 
 export function hintText(word: string): string {
@@ -63,9 +78,10 @@ export const GAME_UPDATED_TEXT = 'Игра обновлена';
 
 /** What a word opened: a level of its packet, a packet, or both (numbers from 1). */
 export function openedText(level: number, packet: number): string {
-  if (level && packet) return `Открыт уровень ${level} и пакет ${packet}`;
-  if (level) return `Открыт уровень ${level}`;
-  if (packet) return `Открыт пакет ${packet}`;
+  if (level && packet)
+    return withNumber('Открыт уровень', level) + ' и ' + withNumber('пакет', packet);
+  if (level) return withNumber('Открыт уровень', level);
+  if (packet) return withNumber('Открыт пакет', packet);
   return '';
 }
 
@@ -77,6 +93,8 @@ export function acceptedText(word: string, guessed: number, total: number, coins
 }
 
 export const repeatText = (word: string) => word + ': уже угадано';
+/** The typed letters were all taken back (✕, Escape, or Backspace on the last one). */
+export const INPUT_CLEARED_TEXT = 'Буквы стёрты';
 export const LEVEL_DONE_TEXT = 'Уровень пройден';
 
 // Carrying progress to another browser.
@@ -92,17 +110,27 @@ export const PROGRESS_SAVED_TEXT = 'Прогресс сохранён в фай�
 export const PROGRESS_NOT_ALL_SAVED_TEXT = 'Память браузера заполнена: прогресс загружен не весь';
 
 /** What loading a progress file added; levels of another release that this one lacks, if any. */
-export function progressAddedText(words: number, levels: number, skipped: number): string {
-  const added = `Добавлено слов: ${words}, уровней: ${levels}`;
-  if (skipped === 0) return added;
-  return `${added}. Нет в этой версии игры: ${skipped} ${plural(skipped, 'уровень', 'уровня', 'уровней')}`;
+export function progressAddedText(
+  added: { words: number; levels: number; coins: number },
+  skipped: number,
+): string {
+  const parts = [
+    ['слов:', added.words],
+    ['уровней:', added.levels],
+    ['монет:', added.coins],
+  ] as const;
+  const said = parts.filter(([, n]) => n > 0).map(([name, n]) => withNumber(name, n));
+  const told = said.length > 0 ? 'Добавлено ' + said.join(', ') : 'Ничего не добавлено';
+  if (skipped === 0) return said.length > 0 ? told : told + ': всё из файла уже есть';
+  const lacking = withNumber('Нет в этой версии игры:', skipped);
+  return `${told}. ${lacking}\u00a0${plural(skipped, 'уровень', 'уровня', 'уровней')}`;
 }
 
 /** Why a progress file was refused; none of them changes anything. */
 export const PROGRESS_FILE_FAULT_TEXT = {
   'not-progress': 'Это не файл прогресса: ничего не изменено',
   damaged: 'Файл прогресса повреждён: ничего не изменено',
-  'too-large': 'Файл слишком большой для файла прогресса: ничего не изменено',
+  'too-large': 'Файл слишком большой: ничего не изменено',
   newer: 'Файл из более новой версии игры: ничего не изменено',
   unreadable: 'Не удалось прочитать файл: ничего не изменено',
 };

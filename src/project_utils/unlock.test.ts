@@ -215,7 +215,13 @@ describe('what a word opened', () => {
 
   it.each([
     ['nothing new', small, [[0, 1]], [[0, 2]], ''],
-    ['the next level and packet at once', small, [[0, 2]], [[0, 3]], 'Открыт уровень 2 и пакет 2'],
+    [
+      'the next level and packet at once',
+      small,
+      [[0, 2]],
+      [[0, 3]],
+      'Открыт уровень\u00a02 и пакет\u00a02',
+    ],
     [
       'the next packet only',
       small,
@@ -227,9 +233,9 @@ describe('what a word opened', () => {
         [0, 2],
         [1, 1],
       ],
-      'Открыт пакет 2',
+      'Открыт пакет\u00a02',
     ],
-    ['the next level only', wide, [[0, 2]], [[0, 3]], 'Открыт уровень 2'],
+    ['the next level only', wide, [[0, 2]], [[0, 3]], 'Открыт уровень\u00a02'],
   ] as [string, { wordsCount: number }[], [number, number][], [number, number][], string][])(
     '%s',
     (_name, db, before, after, text) => {

@@ -1,4 +1,6 @@
+import { showAddress } from '../platform/address_history';
 import { pushNamed, screenContext } from '../platform/router';
+import { packetAddress } from '../project_utils/addresses';
 import { Shared } from '../project_utils/helpers';
 import { initDB } from '../project_utils/init_db';
 import { loadPacket } from '../project_utils/packets';
@@ -26,6 +28,7 @@ export class ChoosingLevelScreen extends View {
     Shared.choosingLevelScreenRebuild = this.rebuild;
     Shared.loadedLevelIndex = -1;
     const packetIndex = Shared.loadedPacketIndex;
+    showAddress('/ChoosingLevelScreen', packetAddress(packetIndex));
     SceneLayout.resize();
     // The grid needs the packet's counts: its file is read once, usually since the packet tap.
     const data = Promise.all([initDB(), loadPacket(packetIndex)]);

@@ -1,7 +1,10 @@
-import { Component } from 'preact';
+import { Component, Fragment } from 'preact';
+import { showAddress } from '../platform/address_history';
 import { screenContext } from '../platform/router';
+import { levelAddress } from '../project_utils/addresses';
 import { Shared } from '../project_utils/helpers';
 import { initDB } from '../project_utils/init_db';
+import { loadPacket } from '../project_utils/packets';
 import { loadLevel } from '../project_utils/level_play';
 import { levelHeading, levelStartText } from '../project_utils/texts';
 import { LEVELS_PER_PACKET } from '../project_utils/level_line';
@@ -16,27 +19,51 @@ import { WordListWidget } from './word_list';
 export class GamePlayScreen extends Component {
   constructor() {
     super();
-    loadLevel(Shared.loadedLevelIndex);
-    const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
-    Shared.statlabelText = levelStartText(Shared.levelGuessedWords.length, total);
+    startLevel();
   }
+
+  /** The way on from a finished level: the next is played here, its address in place of this one's. */
+  private playNext = (levelIndex: number): void => {
+    const packet = Math.floor(levelIndex / LEVELS_PER_PACKET);
+    loadPacket(packet).then(
+      () => {
+        if (!Shared.levelsDBList[levelIndex]) return;
+        // The level screen beneath is drawn again for this packet when it is uncovered.
+        Shared.loadedPacketIndex = packet;
+        Shared.loadedLevelIndex = levelIndex;
+        startLevel();
+        this.forceUpdate();
+      },
+      // Unread, the level stays as it is; its button is there to try again.
+      () => {},
+    );
+  };
 
   render() {
     const context = screenContext();
     MyScreen.setViewportSize(context);
     SceneLayout.resize();
-    const levelNumber = (Shared.loadedLevelIndex % LEVELS_PER_PACKET) + 1;
+    const level = Shared.loadedLevelIndex;
+    showAddress('/GamePlayScreen', levelAddress(level));
     return afterData(initDB(), () => (
-      <>
-        <ScreenHeading text={levelHeading(levelNumber)} />
+      // Another level is another keyboard, list and top bar, and its heading takes the focus.
+      <Fragment key={level}>
+        <ScreenHeading text={levelHeading((level % LEVELS_PER_PACKET) + 1)} />
         {SceneLayout.getLayout(
           'GamePlayScreen',
           context,
           PlayCells,
-          <LetterButtonsWidget size={SceneLayout.letterButtonsWidgetSize} />,
+          <LetterButtonsWidget size={SceneLayout.letterButtonsWidgetSize} onNext={this.playNext} />,
           <WordListWidget size={SceneLayout.wordListWidgetSize} />,
         )}
-      </>
+      </Fragment>
     ));
   }
+}
+
+/** Loads the chosen level and sets the status line it opens with. */
+function startLevel(): void {
+  loadLevel(Shared.loadedLevelIndex);
+  const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
+  Shared.statlabelText = levelStartText(Shared.levelGuessedWords.length, total);
 }

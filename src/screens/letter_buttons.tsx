@@ -7,15 +7,19 @@ import {
   letterButtonClick,
   removeLastLetterButtonClick,
 } from '../project_utils/keyboard';
+import { loadedLevelDone } from '../project_utils/level_play';
 import { slotForKey } from '../project_utils/letter_keys';
 import { FONT } from '../utils/divisors';
 import { KEYBOARD } from '../utils/play_divisors';
 import { MyScreen, picture, place, px, type Size } from '../utils/geometry';
 import { View } from '../utils/view';
+import { LevelDonePanel } from './level_done';
 import { BACKSPACE_LABEL, CLEAR_LABEL, EMPTY_TILE_LABEL } from '../project_utils/texts';
 
 interface Props {
   size: Size;
+  /** Plays the level given, in place of this one: the way on once every word is found. */
+  onNext: (levelIndex: number) => void;
 }
 
 interface Styles {
@@ -88,11 +92,12 @@ export class LetterButtonsWidget extends View<Props> {
     if (this.taps.aimed(e)) removeLastLetterButtonClick(this.rebuild);
   };
 
-  private onKey = (key: string): boolean => {
+  private onKey = (key: string, code: string): boolean => {
+    if (loadedLevelDone()) return false;
     if (key === 'Backspace') removeLastLetterButtonClick(this.rebuild);
     else if (key === 'Escape') clearUserInputButtonClick(this.rebuild);
     else {
-      const slot = slotForKey(Shared.levelLetters, key);
+      const slot = slotForKey(Shared.levelLetters, key, code);
       if (slot < 0) return false;
       letterButtonClick(slot, this.rebuild);
     }
@@ -110,6 +115,9 @@ export class LetterButtonsWidget extends View<Props> {
   }
 
   render() {
+    // Nothing is left to type: the level says it is done, and offers the next.
+    if (loadedLevelDone())
+      return <LevelDonePanel size={this.props.size} onNext={this.props.onNext} />;
     if (this.props.size !== this.sizedFor) {
       this.sizedFor = this.props.size;
       this.css = styles(this.sizedFor);

@@ -5,12 +5,29 @@ import { maskedWordLabel } from '../project_utils/texts';
 import { guessedWordIndex } from '../project_utils/word_check';
 import { FONT } from '../utils/divisors';
 import { WORD_LABEL, WORD_LIST_EDGES } from '../utils/play_divisors';
-import { MyScreen, px, type Size } from '../utils/geometry';
+import type { CSSProperties } from 'preact';
+import { MyScreen, picture, px, type Size } from '../utils/geometry';
 import { View } from '../utils/view';
 import { RevealScrollBox, type RevealRequest } from '../widgets/reveal_scroll_box';
 
 interface Props {
   size: Size;
+}
+
+// A hinted word's letters are dimmed (5.3 : 1 on the list's frame, tools/art/palette.ts), a bulb
+// before them, as on the hint counter.
+const HINTED_COLOUR = '#98abb5';
+
+function hintedLook(fontSize: number): CSSProperties {
+  const bulb = fontSize;
+  return {
+    color: HINTED_COLOUR,
+    paddingLeft: px(bulb * 1.05),
+    ...picture('hint_bulb.png'),
+    backgroundSize: `${px(bulb)} ${px(bulb)}`,
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'left center',
+  };
 }
 
 const FLOW = {
@@ -56,6 +73,8 @@ export class WordListWidget extends View<Props> {
     };
     const guessed = Shared.levelGuessedWords;
     const hinted = loadedLevelHints();
+    const fontSize = MyScreen.fy(FONT.wordList);
+    const hintedLabel = { ...label, ...hintedLook(fontSize) };
     return (
       <RevealScrollBox
         reveal={this.toShow}
@@ -65,19 +84,19 @@ export class WordListWidget extends View<Props> {
       >
         {(Shared.getLoadedLevelTaskWords()?.words ?? []).map((word, i) => {
           const shown = guessed.includes(word);
+          // Named by a hint, it stays readable until found, but plainly not found yet.
+          const hint = !shown && hinted.includes(word);
           return (
             <button
               type="button"
-              class={shown ? 'tap word' : 'tap word masked'}
+              class={shown || hint ? 'tap word' : 'tap word masked'}
               key={i}
               data-index={i}
-              aria-label={
-                shown ? word : maskedWordLabel(word.length, hinted.includes(word) ? word : '')
-              }
-              style={label}
+              aria-label={shown ? word : maskedWordLabel(word.length, hint ? word : '')}
+              style={hint ? hintedLabel : label}
               onClick={this.onClick}
             >
-              {shown ? word : '.'.repeat(word.length)}
+              {shown || hint ? word : '.'.repeat(word.length)}
             </button>
           );
         })}

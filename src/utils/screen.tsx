@@ -63,7 +63,14 @@ export class SceneLayout {
     const canGoBack = sceneName !== 'ChoosingPacketScreen';
     return (
       <div class="scene" style={place(0, 0, width, height)}>
-        <div class="picture" style={{ ...place(0, 0, width, height), ...BACKGROUND }} />
+        <div
+          class="picture"
+          // The first screen's has no back arrow: a control drawn where a tap does nothing misleads.
+          style={{
+            ...place(0, 0, width, height),
+            ...picture(canGoBack ? 'bg.jpg' : 'bg_packets.jpg'),
+          }}
+        />
         <div style={{ ...place(0, 0, width, MyScreen.fy(TOP_BAR_HEIGHT)), ...CONTAINED }}>
           <TopBarWidget playCells={playCells} levelStartTime={Shared.startedLevelTime} />
         </div>
@@ -80,10 +87,9 @@ export class SceneLayout {
         >
           <StatLabelWidget />
         </div>
-        <div style={contained(SceneLayout.wordListWidgetPos, SceneLayout.wordListWidgetSize)}>
-          {wordListContent}
-        </div>
-        {canGoBack ? (
+        {/* Before the list in the Tab order: a list can hold a hundred words. Nothing is below
+            the first screen: there its back area is no control, and draws nothing. */}
+        {canGoBack && (
           <button
             type="button"
             class="tap"
@@ -91,16 +97,15 @@ export class SceneLayout {
             style={back}
             onClick={() => context.pop()}
           />
-        ) : (
-          // Nothing is below the first screen: the area is there but is no button.
-          <div style={back} />
         )}
+        <div style={contained(SceneLayout.wordListWidgetPos, SceneLayout.wordListWidgetSize)}>
+          {wordListContent}
+        </div>
       </div>
     );
   }
 }
 
-const BACKGROUND = picture('bg.jpg');
 // Fixed-size layers: a tap that redraws one lays out and paints only that one.
 const CONTAINED: CSSProperties = { contain: 'strict' };
 

@@ -104,7 +104,8 @@ function backControl(): string {
   );
 }
 
-export function backgroundSvg(): string {
+/** The scene's background; the first screen's has no back control, as it has nowhere to go back to. */
+export function backgroundSvg({ back = true }: { back?: boolean } = {}): string {
   const panel = slotRect(LETTER_PANEL);
   const list = slotRect(WORD_LIST);
   const status = slotRect(STATUS_LABEL);
@@ -119,6 +120,6 @@ export function backgroundSvg(): string {
     frame(band, band.h * 0.3, 'url(#band)', 'none', 0) +
     frame(list, FRAME_RADIUS, css(FRAME_FILL), css(LINE)) +
     frame(inset(status, -status.h * 0.35, 0), status.h * 0.42, css(PLATE_FILL), css(LINE), 3) +
-    backControl();
+    (back ? backControl() : '');
   return svgDoc(BG_WIDTH, BG_HEIGHT, art, defs);
 }

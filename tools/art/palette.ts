@@ -26,6 +26,8 @@ export const WHITE = hex('#ffffff');
 /** Grey texts the views draw: the packet tile's lines and the intro text. */
 export const PACKET_GREY = hex('#9e9e9e');
 export const INTRO_GREY = hex('#bdbdbd');
+/** A word of the list that a hint has named, not yet found: dimmer than a found one. */
+export const HINTED_GREY = hex('#98abb5');
 /** The faint ✕ and ⌫ of the keyboard's corners (src/ui.css, .glyph). */
 export const GLYPH = hex('#ffffff', 0.45);
 /** The focus ring (src/ui.css, .tap:focus-visible): a dark band round the control, then white. */
@@ -135,6 +137,12 @@ export const TEXT_SURFACES: TextSurface[] = [
     text: GLYPH,
     layers: [GROUND_LIGHT, FRAME_FILL],
     minimum: AA_LARGE,
+  },
+  {
+    name: 'hinted word on the word list',
+    text: HINTED_GREY,
+    layers: [GROUND_LIGHT, FRAME_FILL],
+    minimum: AA,
   },
   {
     name: 'intro grey on frame',

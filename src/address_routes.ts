@@ -1,0 +1,21 @@
+// The routes a start at an address rebuilds: fetched only when a page opens at one, or Forward.
+import { openAddress } from './platform/address_history';
+import type { RouteStep } from './platform/router';
+import { openedAt } from './project_utils/address_screens';
+import { levelAddress, packetAddress } from './project_utils/addresses';
+import { Shared } from './project_utils/helpers';
+
+/** Opens the routes above the packets that the page's address names, as far as they are open. */
+export const openAt = () => openAddress(openedSteps);
+
+/** The routes an address opens, with the packet and level they are drawn for chosen. */
+async function openedSteps(address: string): Promise<RouteStep[]> {
+  const at = await openedAt(address);
+  if (!at) return [];
+  const { packet, level } = at;
+  Shared.loadedPacketIndex = packet;
+  const steps = [{ name: '/ChoosingLevelScreen', address: packetAddress(packet) }];
+  if (level === null) return steps;
+  Shared.loadedLevelIndex = level;
+  return [...steps, { name: '/GamePlayScreen', address: levelAddress(level) }];
+}
