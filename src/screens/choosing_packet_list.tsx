@@ -45,6 +45,8 @@ const TILES_PER_FRAME = 4;
 const sliceEnd = (first: number) => (first === 0 ? FIRST_TILES : first + TILES_PER_FRAME);
 
 interface TileStyles {
+  /** A slice out of view, of `n` tiles: skipped by style, layout and paint until scrolled near. */
+  later: (n: number) => CSSProperties;
   tile: CSSProperties;
   title: CSSProperties;
   line: CSSProperties;
@@ -56,7 +58,15 @@ function tileStyles({ width: W, height: H }: Size): TileStyles {
   const { width: SW, height: SH } = MyScreen.screenSize;
   const shadow = px(SH / TILE.shadowOffset);
   const margin = `${px(W / TILE.playMarginY)} 0`;
+  // The box clips what it paints: room below for the last tile's shadow, given back by the margin.
+  const shadowRoom = px(SH / TILE.shadowOffset + SH / TILE.shadowBlur);
   return {
+    later: (n) => ({
+      contentVisibility: 'auto',
+      containIntrinsicSize: `auto ${px(n * TILE_STEP * H)}`,
+      paddingBottom: shadowRoom,
+      marginBottom: `-${shadowRoom}`,
+    }),
     tile: {
       width: px(TILE.width * W),
       height: px(TILE.height * H),
@@ -98,7 +108,7 @@ class PacketSlice extends Component<SliceProps> {
   render() {
     const { first, stats, css, onClick } = this.props;
     return (
-      <div class="packet-slice">
+      <div class="packet-slice" style={first === 0 ? undefined : css.later(stats.length)}>
         {stats.map((p, i) => (
           <button
             type="button"
