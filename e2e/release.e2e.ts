@@ -110,6 +110,8 @@ test('(a) a reload after the deploy runs the old release, whose packet tap works
 test('(b) a tab left in a level keeps its release while a second tab waits; the update applies once it is the only one', async ({
   context,
 }, testInfo) => {
+  // Two pages, two worker installs and, at worst, a start more.
+  test.slow();
   const tap = tapper(testInfo);
   const { url, tree } = site('second-tab');
   const first = await context.newPage();
@@ -148,6 +150,12 @@ test('(b) a tab left in a level keeps its release while a second tab waits; the 
   expect(await release(first)).toBe('first');
 
   await first.close();
+  // Alone now, it moves at once; if the browser holds the new worker back until the old one's
+  // last fetches end, it moves at its next start.
+  await expect
+    .poll(() => release(second), { timeout: 15_000 })
+    .toBe('second')
+    .catch(() => second.reload());
   await expect.poll(() => release(second), { timeout: 15_000 }).toBe('second');
   await expect(toast(second)).toHaveText(UPDATED);
   await shot(second, testInfo, 'second-tab-updated');

@@ -9,9 +9,9 @@ self.addEventListener('message', function (event) {
       .matchAll({ type: 'window', includeUncontrolled: true })
       .then(function (pages) {
         var alone = pages.length <= 1;
-        return (alone ? self.skipWaiting() : Promise.resolve()).then(function () {
-          if (reply) reply.postMessage(alone);
-        });
+        // Answered first: skipWaiting's promise may wait for the old worker's last fetches.
+        if (reply) reply.postMessage(alone);
+        return alone ? self.skipWaiting() : undefined;
       }),
   );
 });

@@ -10,6 +10,8 @@ const SHOWN_RELEASE_KEY = 'literniza-release';
 const UPDATE_CHECK_MS = 10 * 60_000;
 // A worker of a release without the handover never answers the question.
 const ANSWER_MS = 3000;
+// How long a worker that agreed to take over may take to do it.
+const ACTIVATION_MS = 10_000;
 
 let reloading = false;
 let reloadPending = false;
@@ -84,19 +86,32 @@ async function takeOver(registration: ServiceWorkerRegistration): Promise<boolea
     if (!worker) return false;
     const changed = controllerChanged();
     if (!(await askToTakeOver(worker))) return false;
-    await changed;
-    reload();
-    return true;
+    // The browser activates it once the old worker's last fetches are done; a page asked in
+    // vain asks again later.
+    const activated = await Promise.race([
+      changed.then(() => true),
+      new Promise<boolean>((late) => setTimeout(() => late(false), ACTIVATION_MS)),
+    ]);
+    if (activated) reload();
+    return activated;
   } finally {
     asking = false;
   }
 }
 
+// A page that another has just left may still be counted with it for a moment: asked again.
+const ASK_AGAIN_MS = [1000, 2000, 4000, 8000];
+
 /** At a safe moment: a release that is waiting becomes this page's, by a reload. */
-function applyWhenSafe(registration: ServiceWorkerRegistration): void {
+function applyWhenSafe(registration: ServiceWorkerRegistration, again = 0): void {
   if (!safeMoment()) return;
   if (reloadPending) return reload();
-  if (registration.waiting || registration.installing) void takeOver(registration);
+  if (!registration.waiting && !registration.installing) return;
+  void takeOver(registration).then((taken) => {
+    const wait = ASK_AGAIN_MS[again];
+    if (!taken && wait !== undefined && registration.waiting)
+      setTimeout(() => applyWhenSafe(registration, again + 1), wait);
+  });
 }
 
 function checkForUpdate(registration: ServiceWorkerRegistration): void {
