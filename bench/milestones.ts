@@ -79,14 +79,14 @@ export function milestoneRows(columns: Record<string, Milestones>): string {
   ].join('\n');
 }
 
-type Span = TraceEvent & { dur: number; args?: Record<string, unknown> };
+export type Span = TraceEvent & { dur: number; args?: Record<string, unknown> };
 
 // The outermost task event: microtask checkpoints run as tasks of their own, outside the controller's.
-const TASK = 'RunTask';
+export const TASK = 'RunTask';
 const base = (url: unknown) => String(url ?? '').replace(/^.*\//, '') || '?';
 
 // What a task spends its time on, by the trace's event names.
-function label(e: Span): string | null {
+export function label(e: Span): string | null {
   const data = (e.args as { data?: Record<string, unknown> } | undefined)?.data ?? {};
   switch (e.name) {
     case 'ParseHTML':
@@ -132,7 +132,7 @@ function label(e: Span): string | null {
   }
 }
 
-const within = (outer: Span, e: TraceEvent) =>
+export const within = (outer: Span, e: TraceEvent) =>
   e !== outer && e.ts >= outer.ts && e.ts + (e.dur ?? 0) <= outer.ts + outer.dur;
 
 /**

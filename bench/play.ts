@@ -18,7 +18,7 @@ import {
   toast,
 } from './selectors';
 import { syntheticLevel, WORDS_PER_LEVEL } from './synthetic-levels';
-import { traceTaps, type TracedTap } from './trace';
+import { traceTaps, type TimelineSink, type TracedTap } from './trace';
 
 export const LEVELS_PLAYED = 10;
 /** Words accepted per level: 40 % of its words, enough to open the next level. */
@@ -110,6 +110,7 @@ export async function play(
   browser: Browser,
   playUrl: string,
   blankUrl: string,
+  { levels = LEVELS_PLAYED, timeline }: { levels?: number; timeline?: TimelineSink } = {},
 ): Promise<PlayRecord> {
   const gameContext = await phoneContext(
     browser,
@@ -139,7 +140,7 @@ export async function play(
       heapAfterLastLevel: 0,
       blankHeap: 0,
     };
-    for (let level = 0; level < LEVELS_PLAYED; level++) {
+    for (let level = 0; level < levels; level++) {
       await game.page.bringToFront();
       await toast(game.page).waitFor({ state: 'hidden' });
       const tile = await centre(levelTile(game.page, level));
@@ -150,7 +151,11 @@ export async function play(
         for (let i = 0; i < BLANK_TAPS_PER_WORD; i++) await tap(blank.page, 'blank', blankAt);
         await game.page.bringToFront();
       };
-      const traced = await traceTaps(browser, () => playLevel(game.page, level, blankTaps));
+      const traced = await traceTaps(
+        browser,
+        () => playLevel(game.page, level, blankTaps),
+        timeline,
+      );
       record.tracedGameTaps.push(...traced.filter((t) => t.kind !== 'blank'));
       record.tracedBlankTaps.push(...traced.filter((t) => t.kind === 'blank'));
       record.gameTaps.push(...(await probe<Tap[]>(game.page, 'takeTaps')));

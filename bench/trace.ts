@@ -98,11 +98,24 @@ export async function recordTrace(
 }
 
 /** A browser-wide trace of the taps made while `run` runs. */
-export async function traceTaps(browser: Browser, run: () => Promise<void>): Promise<TracedTap[]> {
+export async function traceTaps(
+  browser: Browser,
+  run: () => Promise<void>,
+  timeline?: TimelineSink,
+): Promise<TracedTap[]> {
   const settled = async () => {
     await run();
     // The last tap's frame is presented after the page saw it drawn.
     await new Promise((resolve) => setTimeout(resolve, PRESENTED_MS));
   };
-  return tracedTaps(await recordTrace(browser, CATEGORIES, settled, kept));
+  if (!timeline) return tracedTaps(await recordTrace(browser, CATEGORIES, settled, kept));
+  const events = await recordTrace(browser, [...CATEGORIES, ...timeline.categories], settled);
+  timeline.take(events);
+  return tracedTaps(events.filter(kept));
+}
+
+/** Wants the whole trace of the taps, with these categories more. */
+export interface TimelineSink {
+  categories: string[];
+  take: (events: TraceEvent[]) => void;
 }

@@ -91,7 +91,8 @@ test('a keyboard alone plays level 1 from a fresh start, and focus follows every
   await page.goto('./');
   await expect(button(page, /^Пакет 1:/)).toBeVisible();
   await expect(page).toHaveTitle('Литерница — пакеты');
-  expect(await focused(page)).toBe('Пакеты');
+  // The heading takes the focus once the screen's first frame is painted.
+  await expect.poll(() => focused(page)).toBe('Пакеты');
   // The progress control arrives after the first paint.
   await expect(button(page, 'Перенос прогресса')).toBeVisible();
   // Closed packets are not tab stops, nor are the counters on a menu.
@@ -104,13 +105,13 @@ test('a keyboard alone plays level 1 from a fresh start, and focus follows every
   await page.keyboard.press('Enter');
 
   await expect(page).toHaveTitle('Литерница — пакет 1');
-  expect(await focused(page)).toBe('Пакет 1');
+  await expect.poll(() => focused(page)).toBe('Пакет 1');
   expect(await tabOrder(page, 2)).toEqual(['Назад', '1 0%']);
   await page.keyboard.press('Enter');
 
   await expect(page).toHaveTitle('Литерница — уровень 1');
   await expect(status(page)).toHaveText('Угадано 0 слов из 5');
-  expect(await focused(page)).toBe('Уровень 1');
+  await expect.poll(() => focused(page)).toBe('Уровень 1');
   expect(await tabOrder(page, 15)).toEqual([
     'Подсказок: 0. Купить подсказку',
     'Монет: 0. Купить подсказку',

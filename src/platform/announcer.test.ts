@@ -1,15 +1,17 @@
 // @vitest-environment jsdom
 import { beforeEach, expect, it } from 'vitest';
 import { Announcer } from './announcer';
+import { afterNextPaint } from './frames';
 
 const live = () => document.getElementById('live')!.textContent;
-const task = () => new Promise((r) => setTimeout(r, 0));
+// Queued after the announcer's own wait, so it comes after the write.
+const task = () => new Promise<void>((r) => afterNextPaint(r));
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="live" aria-live="polite"></div>';
 });
 
-it('says what one task says together, in order, and skips empty parts', async () => {
+it('says what one frame says together, in order, and skips empty parts', async () => {
   const announcer = new Announcer();
   announcer.say('ВОЗ: 2 из 5, +2 монеты');
   announcer.say('');

@@ -19,3 +19,17 @@ export function beforeNextFrame(fn: () => void): () => void {
   const frame = raf(fn);
   return () => cancelAnimationFrame(frame);
 }
+
+/**
+ * Moves the focus to `el` once the next frame has been painted, so the frame that shows a
+ * screen does not wait for the style and layout that focusing forces; unless the focus moved
+ * meanwhile (the player got there first) or `el` has left the page. Returns a cancel.
+ */
+export function focusAfterPaint(el: HTMLElement, still: () => boolean): () => void {
+  const doc = el.ownerDocument;
+  const before = doc.activeElement;
+  return afterNextPaint(() => {
+    if (el.isConnected && doc.activeElement === before && still())
+      el.focus({ preventScroll: true });
+  });
+}

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'preact';
+import { Component, createRef, type CSSProperties } from 'preact';
 import { afterNextPaint } from '../platform/frames';
 import { whenInView } from '../platform/in_view';
 import { openedLevelsText, packetTitleText } from '../project_utils/texts';
@@ -42,9 +42,102 @@ const FIRST_TILES = Math.ceil(1 / TILE_STEP);
 // own later frames do; a list scrolled down before they are all there gets them all at once.
 const TILES_PER_FRAME = 4;
 
+const sliceEnd = (first: number) => (first === 0 ? FIRST_TILES : first + TILES_PER_FRAME);
+
+interface TileStyles {
+  /** A slice out of view, of `n` tiles: skipped by style, layout and paint until scrolled near. */
+  later: (n: number) => CSSProperties;
+  tile: CSSProperties;
+  title: CSSProperties;
+  line: CSSProperties;
+  play: CSSProperties;
+  playLocked: CSSProperties;
+}
+
+function tileStyles({ width: W, height: H }: Size): TileStyles {
+  const { width: SW, height: SH } = MyScreen.screenSize;
+  const shadow = px(SH / TILE.shadowOffset);
+  const margin = `${px(W / TILE.playMarginY)} 0`;
+  // The box clips what it paints: room below for the last tile's shadow, given back by the margin.
+  const shadowRoom = px(SH / TILE.shadowOffset + SH / TILE.shadowBlur);
+  return {
+    later: (n) => ({
+      contentVisibility: 'auto',
+      containIntrinsicSize: `auto ${px(n * TILE_STEP * H)}`,
+      paddingBottom: shadowRoom,
+      marginBottom: `-${shadowRoom}`,
+    }),
+    tile: {
+      width: px(TILE.width * W),
+      height: px(TILE.height * H),
+      margin: `${px(TILE.marginY * H)} 0`,
+      padding: `0 ${px(TILE.paddingX * W)}`,
+      background: FILL,
+      borderRadius: px(SH / TILE.radius),
+      border: `${px(SW / TILE.border)} solid ${BORDER}`,
+      boxShadow: `${shadow} ${shadow} ${px(SH / TILE.shadowBlur)} ${SHADOW}`,
+    },
+    title: { color: '#fff', fontStyle: 'italic', fontSize: px(SH / FONT.packetTitle) },
+    line: { color: GREY, fontSize: px(SH / FONT.packetLine) },
+    play: { margin, ...PLAY },
+    playLocked: { margin, ...PLAY_LOCKED },
+  };
+}
+
+interface SliceProps {
+  first: number;
+  stats: PacketStat[];
+  css: TileStyles;
+  onClick: (e: Event) => void;
+}
+
+/**
+ * A few packet tiles in a box of their own: a slice that comes later is drawn without a
+ * redraw of those already there, and lays out and paints inside its box.
+ */
+class PacketSlice extends Component<SliceProps> {
+  shouldComponentUpdate(next: SliceProps): boolean {
+    const { stats, css } = this.props;
+    return (
+      next.css !== css ||
+      next.stats.length !== stats.length ||
+      next.stats.some((s, i) => s !== stats[i])
+    );
+  }
+
+  render() {
+    const { first, stats, css, onClick } = this.props;
+    return (
+      <div class="packet-slice" style={first === 0 ? undefined : css.later(stats.length)}>
+        {stats.map((p, i) => (
+          <button
+            type="button"
+            class="tap packet"
+            key={p.title}
+            data-index={first + i}
+            aria-disabled={!p.isOpened}
+            tabIndex={p.isOpened ? undefined : -1}
+            style={css.tile}
+            onClick={onClick}
+          >
+            <div class="packet-text">
+              <div style={css.title}>{packetTitleText(p.title)}</div>
+              <div style={css.line}>{openedLevelsText(p.openedLevelsCount)}</div>
+              <div style={css.line}>{p.unlockText || NBSP}</div>
+            </div>
+            <div class="picture play" style={p.isOpened ? css.play : css.playLocked} />
+          </button>
+        ))}
+      </div>
+    );
+  }
+}
+
 /** The packet tiles, one below the other. */
 export class ChoosingPacketListWidget extends Component<Props, { shown: number }> {
   state = { shown: FIRST_TILES };
+  private sizedFor = this.props.size;
+  private css = tileStyles(this.sizedFor);
   private spacer = createRef<HTMLDivElement>();
   private cancel: (() => void) | null = null;
   private cancelInView: (() => void) | null = null;
@@ -85,48 +178,31 @@ export class ChoosingPacketListWidget extends Component<Props, { shown: number }
   };
 
   render() {
-    const { width: W, height: H } = this.props.size;
-    const { width: SW, height: SH } = MyScreen.screenSize;
-    const shadow = px(SH / TILE.shadowOffset);
-    const tile = {
-      width: px(TILE.width * W),
-      height: px(TILE.height * H),
-      margin: `${px(TILE.marginY * H)} 0`,
-      padding: `0 ${px(TILE.paddingX * W)}`,
-      background: FILL,
-      borderRadius: px(SH / TILE.radius),
-      border: `${px(SW / TILE.border)} solid ${BORDER}`,
-      boxShadow: `${shadow} ${shadow} ${px(SH / TILE.shadowBlur)} ${SHADOW}`,
-    };
-    const title = { color: '#fff', fontStyle: 'italic', fontSize: px(SH / FONT.packetTitle) };
-    const line = { color: GREY, fontSize: px(SH / FONT.packetLine) };
-    const margin = `${px(W / TILE.playMarginY)} 0`;
-    const play = { margin, ...PLAY };
-    const playLocked = { margin, ...PLAY_LOCKED };
+    const { height: H } = this.props.size;
+    if (this.props.size !== this.sizedFor) {
+      this.sizedFor = this.props.size;
+      this.css = tileStyles(this.sizedFor);
+    }
     const stats = this.props.packetStats;
+    const shown = Math.min(this.state.shown, stats.length);
+    const slices = [];
+    for (let first = 0; first < shown; first = sliceEnd(first)) {
+      const end = Math.min(sliceEnd(first), shown);
+      slices.push(
+        <PacketSlice
+          key={first}
+          first={first}
+          stats={stats.slice(first, end)}
+          css={this.css}
+          onClick={this.onClick}
+        />,
+      );
+    }
     // The tiles still to come keep their room, so that the list scrolls as far as it will.
-    const waiting = Math.max(0, stats.length - this.state.shown);
+    const waiting = stats.length - shown;
     return (
       <ScrollBox contentStyle={LIST}>
-        {stats.slice(0, this.state.shown).map((p, i) => (
-          <button
-            type="button"
-            class="tap packet"
-            key={p.title}
-            data-index={i}
-            aria-disabled={!p.isOpened}
-            tabIndex={p.isOpened ? undefined : -1}
-            style={tile}
-            onClick={this.onClick}
-          >
-            <div class="packet-text">
-              <div style={title}>{packetTitleText(p.title)}</div>
-              <div style={line}>{openedLevelsText(p.openedLevelsCount)}</div>
-              <div style={line}>{p.unlockText || NBSP}</div>
-            </div>
-            <div class="picture play" style={p.isOpened ? play : playLocked} />
-          </button>
-        ))}
+        {slices}
         {waiting > 0 && (
           <div ref={this.spacer} style={{ flex: 'none', height: px(waiting * TILE_STEP * H) }} />
         )}

@@ -1,4 +1,5 @@
 import { Component, createRef } from 'preact';
+import { focusAfterPaint } from '../platform/frames';
 import { setPageTitle } from '../platform/page_title';
 import { pageTitle } from '../project_utils/texts';
 
@@ -9,9 +10,15 @@ import { pageTitle } from '../project_utils/texts';
  */
 export class ScreenHeading extends Component<{ text: string }> {
   private el = createRef<HTMLHeadingElement>();
+  private cancelFocus: (() => void) | null = null;
 
   componentDidMount(): void {
-    if (this.inFront()) this.el.current?.focus({ preventScroll: true });
+    const el = this.el.current;
+    if (el && this.inFront()) this.cancelFocus = focusAfterPaint(el, () => this.inFront());
+  }
+
+  componentWillUnmount(): void {
+    this.cancelFocus?.();
   }
 
   componentDidUpdate(): void {
