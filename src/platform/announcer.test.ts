@@ -24,6 +24,16 @@ it('says what one frame says together, in order, and skips empty parts', async (
   expect(live()).toBe('КОТ');
 });
 
+it('says only the latest task’s words when two come before the next frame', async () => {
+  const announcer = new Announcer();
+  announcer.say('ВО');
+  await Promise.resolve();
+  announcer.say('ВОЗ: 1 из 5, +2 монеты');
+  announcer.say('Открыт уровень 2');
+  await task();
+  expect(live()).toBe('ВОЗ: 1 из 5, +2 монеты. Открыт уровень 2');
+});
+
 it('changes the text when the same words come again, so that they are read again', async () => {
   const announcer = new Announcer();
   const said: string[] = [];
