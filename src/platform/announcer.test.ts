@@ -11,7 +11,7 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="live" aria-live="polite"></div>';
 });
 
-it('says what one frame says together, in order, and skips empty parts', async () => {
+it('says what one task says together, in order, and skips empty parts', async () => {
   const announcer = new Announcer();
   announcer.say('ВОЗ: 2 из 5, +2 монеты');
   announcer.say('');
