@@ -37,6 +37,16 @@ async function release(page: Page): Promise<'first' | 'second' | undefined> {
 const controlled = (page: Page) =>
   page.waitForFunction(() => !!navigator.serviceWorker.controller, undefined, { timeout: 10_000 });
 
+/** The new release's worker installed and waiting: its precache takes a while on a busy machine. */
+const newWorkerWaiting = (page: Page) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting)),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+
 /** Writes save files as the game does (scrambled with the default key), before the game reads. */
 async function seed(page: Page, url: string, files: Record<string, string>) {
   await page.goto(url + 'manifest.webmanifest');
@@ -127,14 +137,7 @@ test('(b) a tab left in a level keeps its release while a second tab waits; the 
   await second.goto(url);
   await expect(loading(second)).toBeVisible(); // the first tab holds the save files
   // The new worker is installed and waiting, while the first tab plays on.
-  // Its precache of every file takes a while on a busy machine.
-  await expect
-    .poll(
-      () =>
-        first.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting)),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
+  await newWorkerWaiting(first);
   await spell(first, tap, LEVEL_1_WORDS[2]);
   await expect(button(first, LEVEL_1_WORDS[2])).toBeVisible();
   await back(first, tap, 2);
@@ -173,14 +176,7 @@ test('(c) a start with no network after the deploy runs the release installed wh
   deploySecond(tree);
   // The browser's own check for a new worker, as it makes now and then.
   await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-  // Its precache of every file takes a while on a busy machine.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting)),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
+  await newWorkerWaiting(page);
   // Never in the middle of a level: the page stays as it is.
   await page.waitForTimeout(500);
   expect(await release(page)).toBe('first');
