@@ -43,7 +43,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers },
-    rules: { 'layers/no-cycle': 'error' },
+    rules: { 'layers/no-cycle': 'error', 'layers/downward': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -5,7 +5,7 @@ import { leanPreload } from './tools/lean-preload.ts';
 import { moduleSizes } from './tools/module-sizes.ts';
 import { cutLevelFile } from './tools/cut-level-file.ts';
 import { contentPolicyMeta, HOST_POLICY } from './tools/content-policy.ts';
-import { GAME_DESCRIPTION, GAME_TITLE, PAGE_DESCRIPTION } from './src/project_utils/texts.ts';
+import { GAME_DESCRIPTION, GAME_TITLE, PAGE_DESCRIPTION } from './src/project_utils/texts/texts.ts';
 
 const ground = '#1a3d51';
 

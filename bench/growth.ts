@@ -2,12 +2,12 @@
 import { PerformanceObserver } from 'node:perf_hooks';
 import { MemoryStore } from '../src/platform/store';
 import { LevelStat, Shared } from '../src/project_utils/helpers';
-import { loadLevel } from '../src/project_utils/level_play';
+import { loadLevel } from '../src/project_utils/play/level_play';
 import { initDB } from '../src/project_utils/init_db';
-import { parseLevelsDB } from '../src/project_utils/level_db';
-import { PACKET_INDEX_ASSET, packetAsset } from '../src/project_utils/level_assets';
-import { LEVELS_PER_PACKET, packLevelFile } from '../src/project_utils/level_line';
-import { letterButtonClick } from '../src/project_utils/keyboard';
+import { parseLevelsDB } from '../src/project_utils/levels/level_db';
+import { PACKET_INDEX_ASSET, packetAsset } from '../src/project_utils/levels/level_assets';
+import { LEVELS_PER_PACKET, packLevelFile } from '../src/project_utils/levels/level_line';
+import { letterButtonClick } from '../src/project_utils/play/keyboard';
 import { Files } from '../src/utils/files';
 import { SAVE_SCRAMBLER_KEY } from '../src/utils/settings';
 import { median, timed } from './stats';

@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page, Route, TestInfo } from '@playwright/test';
-import { packLevelFile } from '../src/project_utils/level_line';
+import { packLevelFile } from '../src/project_utils/levels/level_line';
 
 /** Five packets of one small level, so the tests do not depend on the shipped content. */
 const LEVEL = '5:ПАРОВОЗИК:ПАРОВОЗ,ПАРОВОЗИК,ВОЗ,РОВ,КОРА';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { levelFileLines, lineWords, splitLevelLine } from '../src/project_utils/level_line';
+import { levelFileLines, lineWords, splitLevelLine } from '../src/project_utils/levels/level_line';
 import { HOST_POLICY, PAGE_POLICY } from '../tools/content-policy';
 import { button, spell, tapper } from './game';
 

@@ -7,8 +7,8 @@ import {
   lineWords,
   LEVELS_PER_PACKET,
   splitLevelLine,
-} from '../src/project_utils/level_line';
-import { fillPacketStats, PacketStat } from '../src/project_utils/unlock';
+} from '../src/project_utils/levels/level_line';
+import { fillPacketStats, PacketStat } from '../src/project_utils/unlock/unlock';
 import { Files } from '../src/utils/files';
 import { SAVE_SCRAMBLER_KEY } from '../src/utils/settings';
 import { button } from './game';

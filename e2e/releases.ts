@@ -6,8 +6,8 @@ import {
   levelFileLines,
   lineWords,
   splitLevelLine,
-} from '../src/project_utils/level_line';
-import { levelPercentText } from '../src/project_utils/level_unlock';
+} from '../src/project_utils/levels/level_line';
+import { levelPercentText } from '../src/project_utils/unlock/level_unlock';
 import { calculatePercentage } from '../src/project_utils/numbers';
 import { levelRelease } from '../tools/cut-level-file';
 

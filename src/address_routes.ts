@@ -1,8 +1,8 @@
 // The routes a start at an address rebuilds: fetched only when a page opens at one, or Forward.
 import { openAddress } from './platform/address_history';
 import type { RouteStep } from './platform/router';
-import { openedAt } from './project_utils/address_screens';
-import { levelAddress, packetAddress } from './project_utils/addresses';
+import { openedAt } from './project_utils/addresses/address_screens';
+import { levelAddress, packetAddress } from './project_utils/addresses/addresses';
 import { Shared } from './project_utils/helpers';
 
 /** Opens the routes above the packets that the page's address names, as far as they are open. */

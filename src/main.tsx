@@ -7,10 +7,10 @@ import { RouteStack } from './platform/router';
 import { registerServiceWorker } from './platform/service_worker';
 import { afterNextPaint } from './platform/frames';
 import { initDB } from './project_utils/init_db';
-import { GAME_TITLE } from './project_utils/texts';
+import { GAME_TITLE } from './project_utils/texts/texts';
 import { loadingProgressWidget } from './project_utils/widgets';
 import { ChoosingPacketScreen } from './screens/choosing_packet_screen';
-import { loadFailedScreen } from './screens/load_failed';
+import { loadFailedScreen } from './widgets/load_failed';
 import { App } from './utils/app';
 import './ui.css';
 

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { packLevelFile } from '../src/project_utils/level_line.ts';
+import { packLevelFile } from '../src/project_utils/levels/level_line.ts';
 
 /** The committed level file: the record of what players have, and the one source of what ships. */
 export const LEVEL_FILE = path.resolve(import.meta.dirname, '../content/tasks2.txt');

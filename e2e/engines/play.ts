@@ -4,10 +4,10 @@ import {
   levelFileLines,
   lineWords,
   splitLevelLine,
-} from '../../src/project_utils/level_line';
-import { levelPercentText } from '../../src/project_utils/level_unlock';
+} from '../../src/project_utils/levels/level_line';
+import { levelPercentText } from '../../src/project_utils/unlock/level_unlock';
 import { calculatePercentage } from '../../src/project_utils/numbers';
-import { guessedWordsText, levelStartText } from '../../src/project_utils/texts';
+import { guessedWordsText, levelStartText } from '../../src/project_utils/texts/texts';
 import type { Engine } from './engine';
 import {
   buttonCount,

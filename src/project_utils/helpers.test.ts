@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Files } from '../utils/files';
 import { Shared } from './helpers';
-import { checkGuessedWord, loadLevel } from './level_play';
+import { checkGuessedWord, loadLevel } from './play/level_play';
 import { initDB } from './init_db';
-import { loadPacket } from './packets';
-import { letterButtonClick } from './keyboard';
-import { STORE_FULL_TEXT } from './texts';
-import { computeLevelStats } from './level_unlock';
+import { loadPacket } from './levels/packets';
+import { letterButtonClick } from './play/keyboard';
+import { STORE_FULL_TEXT } from './texts/texts';
+import { computeLevelStats } from './unlock/level_unlock';
 import { clearText, freshGame, loadGame, putClear, typeWord } from './test-fixtures';
-import { PACKET_INDEX_ASSET, packetAsset } from './level_assets';
-import { packLevelFile } from './level_line';
+import { PACKET_INDEX_ASSET, packetAsset } from './levels/level_assets';
+import { packLevelFile } from './levels/level_line';
 import { LEVEL_RELEASE } from '../utils/settings';
 import type { MemoryStore } from '../platform/store';
 

@@ -1,16 +1,16 @@
 import { Announcer } from '../platform/announcer';
 import { ToastHost } from '../platform/toast_host';
-import { Inventory } from './inventory';
-import type { LevelDB } from './level_db';
+import { Inventory } from './saves/inventory';
+import type { LevelDB } from './levels/level_db';
 import { roundHalfAwayFromZero } from './numbers';
-import { clampGuessedCount, LevelStat } from './progress';
-import { readStatFile, whenSaveFails, writeStatFile } from './save_files';
-import { STORE_FULL_TOAST_COLOUR, type ToastMessage } from './toasts';
-import { STORE_FULL_TEXT } from './texts';
+import { clampGuessedCount, LevelStat } from './saves/progress';
+import { readStatFile, whenSaveFails, writeStatFile } from './saves/save_files';
+import { STORE_FULL_TOAST_COLOUR, type ToastMessage } from './texts/toasts';
+import { STORE_FULL_TEXT } from './texts/texts';
 
-export { Inventory } from './inventory';
-export { getTimestamp, LevelStat } from './progress';
-export { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from './toasts';
+export { Inventory } from './saves/inventory';
+export { getTimestamp, LevelStat } from './saves/progress';
+export { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from './texts/toasts';
 
 type Hook = (() => void) | null;
 

@@ -2,9 +2,9 @@
 // (the recount), and that code imports `Shared`.
 import { whenFilesReady } from './files_ready';
 import { Shared } from './helpers';
-import { readPacketIndex } from './level_assets';
+import { readPacketIndex } from './levels/level_assets';
 import { LEVEL_RELEASE } from '../utils/settings';
-import { readReleaseFile, writeReleaseFile } from './save_files';
+import { readReleaseFile, writeReleaseFile } from './saves/save_files';
 
 /**
  * After a content update, or the first start with saves from before it, each opened level's
@@ -17,7 +17,7 @@ export async function countSavedWords(): Promise<void> {
     // A new player has nothing to count: no code to fetch before the first screen. (One whose
     // first import was cut short has an "lv", which says so.)
     if (Shared.guessedLevelsStat.size === 0 && counted === null) writeReleaseFile(LEVEL_RELEASE);
-    else await (await import('./saved_counts')).countSavedWords();
+    else await (await import('./saves/saved_counts')).countSavedWords();
   }
   Shared._savesCounted = true;
 }

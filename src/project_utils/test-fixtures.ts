@@ -1,9 +1,9 @@
 import { MemoryStore } from '../platform/store';
 import { Files } from '../utils/files';
 import { Shared } from './helpers';
-import { loadLevel } from './level_play';
-import { parseLevelsDB } from './level_db';
-import { LEVELS_PER_PACKET, packetWordTotals } from './level_line';
+import { loadLevel } from './play/level_play';
+import { parseLevelsDB } from './levels/level_db';
+import { LEVELS_PER_PACKET, packetWordTotals } from './levels/level_line';
 
 /** A fresh game with an in-memory store under the directory "docs". */
 export function freshGame(): MemoryStore {

@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import { FutureView } from '../platform/future_view';
 import { FONT, LOADING_BOX } from '../utils/divisors';
 import { MyScreen, place, px, type Size } from '../utils/geometry';
-import { GAME_TITLE, INTRO_TEXT, LOADING_LABEL } from './texts';
+import { GAME_TITLE, INTRO_TEXT, LOADING_LABEL } from './texts/texts';
 
 const INTRO_TITLE_SHARE = 0.3600446;
 

@@ -1,7 +1,7 @@
 import { Component } from 'preact';
 import { TapGuard } from '../platform/tap_guard';
-import { levelPercentText, type LevelStat } from '../project_utils/level_unlock';
-import { closedLevelLabel, levelGridLabel } from '../project_utils/texts';
+import { levelPercentText, type LevelStat } from '../project_utils/unlock/level_unlock';
+import { closedLevelLabel, levelGridLabel } from '../project_utils/texts/texts';
 import { FONT } from '../utils/divisors';
 import { LEVEL_TILE } from '../utils/play_divisors';
 import { MyScreen, picture, px, type Size } from '../utils/geometry';

@@ -1,18 +1,18 @@
 import { showAddress } from '../platform/address_history';
 import { pushNamed, screenContext } from '../platform/router';
-import { packetAddress } from '../project_utils/addresses';
+import { packetAddress } from '../project_utils/addresses/addresses';
 import { Shared } from '../project_utils/helpers';
 import { initDB } from '../project_utils/init_db';
-import { loadPacket } from '../project_utils/packets';
-import { LEVELS_PER_PACKET } from '../project_utils/level_line';
-import { computeLevelStats, type LevelStat } from '../project_utils/level_unlock';
+import { loadPacket } from '../project_utils/levels/packets';
+import { LEVELS_PER_PACKET } from '../project_utils/levels/level_line';
+import { computeLevelStats, type LevelStat } from '../project_utils/unlock/level_unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { View } from '../utils/view';
 import { ScreenHeading } from '../widgets/screen_heading';
-import { packetHeading } from '../project_utils/texts';
+import { packetHeading } from '../project_utils/texts/texts';
 import { ChoosingLevelListWidget } from './choosing_level_list';
-import { loadFailedMessage } from './load_failed';
+import { loadFailedMessage } from '../widgets/load_failed';
 
 const openLevel = (stat: LevelStat): void => {
   if (!stat.isOpened) return;

@@ -1,8 +1,8 @@
 import { Component, createRef, type CSSProperties } from 'preact';
 import { afterNextPaint } from '../platform/frames';
 import { whenInView } from '../platform/in_view';
-import { openedLevelsText, packetTitleText } from '../project_utils/texts';
-import type { PacketStat } from '../project_utils/unlock';
+import { openedLevelsText, packetTitleText } from '../project_utils/texts/texts';
+import type { PacketStat } from '../project_utils/unlock/unlock';
 import { argbToCss } from '../utils/colour';
 import { FONT } from '../utils/divisors';
 import { MyScreen, picture, px, type Size } from '../utils/geometry';

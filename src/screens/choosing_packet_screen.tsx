@@ -3,15 +3,15 @@ import { lazyScreen } from '../platform/lazy_screen';
 import { pushNamed, screenContext } from '../platform/router';
 import { Shared } from '../project_utils/helpers';
 import { initDB } from '../project_utils/init_db';
-import { loadPacket } from '../project_utils/packets';
-import { CHOOSE_PACKET_TEXT, PACKETS_HEADING } from '../project_utils/texts';
-import { fillPacketStats, PacketStat } from '../project_utils/unlock';
+import { loadPacket } from '../project_utils/levels/packets';
+import { CHOOSE_PACKET_TEXT, PACKETS_HEADING } from '../project_utils/texts/texts';
+import { fillPacketStats, PacketStat } from '../project_utils/unlock/unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { View } from '../utils/view';
 import { ScreenHeading } from '../widgets/screen_heading';
 import { ChoosingPacketListWidget } from './choosing_packet_list';
-import { loadFailedMessage } from './load_failed';
+import { loadFailedMessage } from '../widgets/load_failed';
 
 // Its code is fetched once the packet tiles are painted: the first screen's script has no room.
 const ProgressControl = lazyScreen(

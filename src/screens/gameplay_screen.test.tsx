@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/preact';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { revealInList } from '../platform/list_reveal';
 import { Shared } from '../project_utils/helpers';
-import { loadedLevelHints } from '../project_utils/level_play';
+import { loadedLevelHints } from '../project_utils/play/level_play';
 import { freshGame, loadGame } from '../project_utils/test-fixtures';
 import { LetterButtonsWidget } from './letter_buttons';
 import { GamePlayScreen } from './gameplay_screen';

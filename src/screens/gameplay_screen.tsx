@@ -1,13 +1,13 @@
 import { Component, Fragment } from 'preact';
 import { showAddress } from '../platform/address_history';
 import { screenContext } from '../platform/router';
-import { levelAddress } from '../project_utils/addresses';
+import { levelAddress } from '../project_utils/addresses/addresses';
 import { Shared } from '../project_utils/helpers';
 import { initDB } from '../project_utils/init_db';
-import { loadPacket } from '../project_utils/packets';
-import { loadLevel } from '../project_utils/level_play';
-import { levelHeading, levelStartText } from '../project_utils/texts';
-import { LEVELS_PER_PACKET } from '../project_utils/level_line';
+import { loadPacket } from '../project_utils/levels/packets';
+import { loadLevel } from '../project_utils/play/level_play';
+import { levelHeading, levelStartText } from '../project_utils/texts/texts';
+import { LEVELS_PER_PACKET } from '../project_utils/levels/level_line';
 import { ScreenHeading } from '../widgets/screen_heading';
 import { PlayCells } from '../widgets/topbar_play';
 import { afterData } from '../project_utils/widgets';

@@ -6,15 +6,15 @@ import {
   clearUserInputButtonClick,
   letterButtonClick,
   removeLastLetterButtonClick,
-} from '../project_utils/keyboard';
-import { loadedLevelDone } from '../project_utils/level_play';
-import { slotForKey } from '../project_utils/letter_keys';
+} from '../project_utils/play/keyboard';
+import { loadedLevelDone } from '../project_utils/play/level_play';
+import { slotForKey } from '../project_utils/play/letter_keys';
 import { FONT } from '../utils/divisors';
 import { KEYBOARD } from '../utils/play_divisors';
 import { MyScreen, picture, place, px, type Size } from '../utils/geometry';
 import { View } from '../utils/view';
 import { LevelDonePanel } from './level_done';
-import { BACKSPACE_LABEL, CLEAR_LABEL, EMPTY_TILE_LABEL } from '../project_utils/texts';
+import { BACKSPACE_LABEL, CLEAR_LABEL, EMPTY_TILE_LABEL } from '../project_utils/texts/texts';
 
 interface Props {
   size: Size;

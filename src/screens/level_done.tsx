@@ -1,10 +1,10 @@
 import { Component, createRef } from 'preact';
 import { prefersReducedMotion } from '../platform/motion';
 import { Shared } from '../project_utils/helpers';
-import { LEVELS_PER_PACKET } from '../project_utils/level_line';
-import { nextOpenLevel } from '../project_utils/next_level';
-import { LEVEL_DONE_TITLE, playNextText } from '../project_utils/texts';
-import { UNLOCK_TOAST_COLOUR } from '../project_utils/toasts';
+import { LEVELS_PER_PACKET } from '../project_utils/levels/level_line';
+import { nextOpenLevel } from '../project_utils/play/next_level';
+import { LEVEL_DONE_TITLE, playNextText } from '../project_utils/texts/texts';
+import { UNLOCK_TOAST_COLOUR } from '../project_utils/texts/toasts';
 import { argbToCss } from '../utils/colour';
 import { FONT } from '../utils/divisors';
 import { TOAST_RADIUS } from '../utils/play_divisors';

@@ -1,8 +1,8 @@
 import { TapGuard } from '../platform/tap_guard';
 import { Shared } from '../project_utils/helpers';
-import { loadedLevelHints, showHintWord } from '../project_utils/level_play';
-import { maskedWordLabel } from '../project_utils/texts';
-import { guessedWordIndex } from '../project_utils/word_check';
+import { loadedLevelHints, showHintWord } from '../project_utils/play/level_play';
+import { maskedWordLabel } from '../project_utils/texts/texts';
+import { guessedWordIndex } from '../project_utils/play/word_check';
 import { FONT } from '../utils/divisors';
 import { WORD_LABEL, WORD_LIST_EDGES } from '../utils/play_divisors';
 import type { CSSProperties } from 'preact';

@@ -2,7 +2,7 @@ import type { ComponentType, CSSProperties, VNode } from 'preact';
 import { MyScreen, picture, place, type Offset, type Size } from './geometry';
 import type { ScreenContext } from '../platform/router';
 import { Shared } from '../project_utils/helpers';
-import { BACK_LABEL } from '../project_utils/texts';
+import { BACK_LABEL } from '../project_utils/texts/texts';
 import { StatLabelWidget } from '../widgets/statlabel';
 import { TopBarWidget, type PlayCellsProps } from '../widgets/topbar';
 import {

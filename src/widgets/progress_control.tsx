@@ -1,8 +1,8 @@
 import { Component } from 'preact';
 import { lazyScreen } from '../platform/lazy_screen';
 import { ModalDialog } from '../platform/modal_dialog';
-import { PANEL_LOAD_FAILED_TEXT, PROGRESS_CONTROL_TEXT } from '../project_utils/texts';
-import { loadFailedButton } from '../screens/load_failed';
+import { PANEL_LOAD_FAILED_TEXT, PROGRESS_CONTROL_TEXT } from '../project_utils/texts/texts';
+import { loadFailedButton } from './load_failed';
 import { MyScreen, place, px, SceneLayout } from '../utils/screen';
 
 interface PanelProps {

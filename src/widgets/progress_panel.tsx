@@ -2,19 +2,19 @@ import { Component } from 'preact';
 import { ModalDialog } from '../platform/modal_dialog';
 import { TapGuard } from '../platform/tap_guard';
 import { pickTextFile, saveTextFile } from '../platform/text_files';
-import { MAX_PROGRESS_FILE_BYTES } from '../project_utils/progress_file';
+import { MAX_PROGRESS_FILE_BYTES } from '../project_utils/progress_file/progress_file';
 import {
   exportProgress,
   importProgress,
   progressExported,
-} from '../project_utils/progress_transfer';
+} from '../project_utils/progress_file/progress_transfer';
 import {
   CLOSE_TEXT,
   LOAD_PROGRESS_TEXT,
   PROGRESS_HELP_TEXT,
   PROGRESS_TITLE,
   SAVE_PROGRESS_TEXT,
-} from '../project_utils/texts';
+} from '../project_utils/texts/texts';
 import { FONT } from '../utils/divisors';
 import { MyScreen, px } from '../utils/geometry';
 import { FRAME_LINE, panelStyle } from './panel_style';

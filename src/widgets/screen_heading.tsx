@@ -1,7 +1,7 @@
 import { Component, createRef } from 'preact';
 import { focusAfterPaint } from '../platform/frames';
 import { setPageTitle } from '../platform/page_title';
-import { pageTitle } from '../project_utils/texts';
+import { pageTitle } from '../project_utils/texts/texts';
 
 /**
  * A screen's one heading, for screen readers (the screen draws no title of its own). It names

@@ -2,7 +2,11 @@ import { Component } from 'preact';
 import { ModalDialog } from '../platform/modal_dialog';
 import { tabState, watchTab } from '../platform/documents';
 import { noticeOtherTab, takeOver } from '../platform/tab_takeover';
-import { OPEN_ELSEWHERE_HELP, OPEN_ELSEWHERE_TEXT, PLAY_HERE_TEXT } from '../project_utils/texts';
+import {
+  OPEN_ELSEWHERE_HELP,
+  OPEN_ELSEWHERE_TEXT,
+  PLAY_HERE_TEXT,
+} from '../project_utils/texts/texts';
 import { panelStyle } from './panel_style';
 
 const TITLE_ID = 'tab-title';

@@ -3,8 +3,8 @@ import { startsNewRelease } from '../platform/release_update';
 import { ToastOverlay } from '../platform/toast';
 import { Shared } from '../project_utils/helpers';
 import { TabNotice } from './tab_notice';
-import { GAME_UPDATED_TEXT } from '../project_utils/texts';
-import { HINT_TOAST_COLOUR } from '../project_utils/toasts';
+import { GAME_UPDATED_TEXT } from '../project_utils/texts/texts';
+import { HINT_TOAST_COLOUR } from '../project_utils/texts/toasts';
 import { drawToastMessage } from './toast_message';
 
 /** The game's toasts over every screen, and the notice when another tab has the save files. */

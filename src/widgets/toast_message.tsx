@@ -2,7 +2,7 @@ import { argbToCss } from '../utils/colour';
 import { FONT } from '../utils/divisors';
 import { TOAST_RADIUS } from '../utils/play_divisors';
 import { MyScreen, px } from '../utils/geometry';
-import type { ToastMessage } from '../project_utils/toasts';
+import type { ToastMessage } from '../project_utils/texts/toasts';
 
 const TOAST_TEXT_COLOUR = 0xd2000000;
 

@@ -1,7 +1,7 @@
 import type { ComponentType, CSSProperties } from 'preact';
 import { Shared } from '../project_utils/helpers';
-import { HINT_PRICE } from '../project_utils/inventory';
-import { coinsLabel, hintsLabel } from '../project_utils/texts';
+import { HINT_PRICE } from '../project_utils/saves/inventory';
+import { coinsLabel, hintsLabel } from '../project_utils/texts/texts';
 import {
   COINS_CELL,
   FONT,

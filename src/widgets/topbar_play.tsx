@@ -1,6 +1,6 @@
 import { getTimestamp } from '../project_utils/helpers';
-import { showHintWord } from '../project_utils/level_play';
-import { BUY_HINT_LABEL, coinsLabel, hintsLabel, TIMER_LABEL } from '../project_utils/texts';
+import { showHintWord } from '../project_utils/play/level_play';
+import { BUY_HINT_LABEL, coinsLabel, hintsLabel, TIMER_LABEL } from '../project_utils/texts/texts';
 import { counterPlateShare } from '../utils/counter_plate';
 import { COINS_CELL, FONT, HINTS_CELL, TIMER_CELL, TOP_BAR_HEIGHT } from '../utils/divisors';
 import { MyScreen, place, px } from '../utils/geometry';

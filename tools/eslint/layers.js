@@ -110,4 +110,33 @@ const noCycle = {
   },
 };
 
-export default { rules: { 'no-view-in-rules': noView, 'no-cycle': noCycle } };
+// Imports run down: only the start-up modules at the top of src/ reach the screens, and the
+// platform's modules reach nothing of the game.
+const downward = {
+  meta: {
+    type: 'problem',
+    messages: {
+      up: "'{{source}}' lies above this module ({{where}}): move what both need further down.",
+    },
+  },
+  create(context) {
+    const src = resolve(process.cwd(), 'src');
+    const folderOf = (file) => relative(src, dirname(file)).split(/[\\/]/)[0];
+    const here = folderOf(context.filename);
+    return eachImport(context, (node, source) => {
+      const target = resolveImport(context.filename, source);
+      if (!target || !target.startsWith(src)) return;
+      const there = folderOf(target);
+      const intoScreens = there === 'screens' && here !== 'screens' && here !== '';
+      const outOfPlatform = here === 'platform' && there !== 'platform';
+      if (intoScreens || outOfPlatform) {
+        const where = intoScreens ? 'a screen' : 'the platform reaches only the platform';
+        context.report({ node, messageId: 'up', data: { source, where } });
+      }
+    });
+  },
+};
+
+export default {
+  rules: { 'no-view-in-rules': noView, 'no-cycle': noCycle, downward },
+};

@@ -5,7 +5,7 @@ import {
   levelFileLines,
   lineWords,
   splitLevelLine,
-} from '../../src/project_utils/level_line';
+} from '../../src/project_utils/levels/level_line';
 import { foldYo } from '../../src/project_utils/yo';
 import { isCapitalWord, spells } from './lexicon';
 import { OverlapIndex } from './select';

@@ -1,0 +1,50 @@
+// Which screens an address may open for this player: arrives only with an address to open.
+import { Shared } from '../helpers';
+import { initDB } from '../init_db';
+import { computeLevelStats } from '../unlock/level_unlock';
+import { loadPacket } from '../levels/packets';
+import { LEVELS_PER_PACKET } from '../levels/level_line';
+import { fillPacketStats, type PacketStat } from '../unlock/unlock';
+
+const ADDRESS = /^\/packet\/([1-9]\d{0,5})(?:\/level\/([1-9]\d{0,7}))?\/?$/;
+
+/** The packet and level (counting from 0) that an address names; null for any other address. */
+export function parseAddress(address: string): { packet: number; level: number | null } | null {
+  const m = ADDRESS.exec(address);
+  if (!m) return null;
+  const packet = Number(m[1]) - 1;
+  if (m[2] === undefined) return { packet, level: null };
+  const level = Number(m[2]) - 1;
+  // A level of another packet names no screen.
+  if (Math.floor(level / LEVELS_PER_PACKET) !== packet) return null;
+  return { packet, level };
+}
+
+/**
+ * The packet and level an address names, as far as they are open now: a closed level gives its
+ * packet alone, a closed packet (or any other address) null. Open as the screens draw them.
+ */
+export async function openedAt(
+  address: string,
+): Promise<{ packet: number; level: number | null } | null> {
+  const at = parseAddress(address);
+  if (!at) return null;
+  await initDB();
+  const packets: PacketStat[] = [];
+  fillPacketStats(packets, Shared.packetWordCounts, Shared.guessedLevelsStat);
+  if (!packets[at.packet]?.isOpened) return null;
+  if (at.level === null) return { packet: at.packet, level: null };
+  // Unread, the packet's screen says so and offers to try again.
+  const read = await loadPacket(at.packet).then(
+    () => true,
+    () => false,
+  );
+  if (!read || !Shared.levelsDBList[at.level]) return { packet: at.packet, level: null };
+  const { levelStats } = computeLevelStats(
+    at.packet,
+    Shared.levelsDBList,
+    Shared.guessedLevelsStat,
+  );
+  const open = levelStats.find((s) => s.levelIndex === at.level)?.isOpened ?? false;
+  return { packet: at.packet, level: open ? at.level : null };
+}

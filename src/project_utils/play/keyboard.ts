@@ -1,0 +1,114 @@
+import { coinsForWord, Shared } from '../helpers';
+import { cappedCoins } from '../saves/inventory';
+import { checkGuessedWord, loadedLevelDone, loadedLevelStat } from './level_play';
+import { writeLevelFile } from '../saves/level_save';
+import {
+  acceptedText,
+  guessedWordsText,
+  INPUT_CLEARED_TEXT,
+  LEVEL_DONE_TEXT,
+  repeatText,
+} from '../texts/texts';
+import { UNLOCK_TOAST_COLOUR } from '../texts/toasts';
+import { LEVELS_PER_PACKET } from '../levels/level_line';
+import { openings, unlockText } from '../unlock/unlock_news';
+import { guessedWordIndex } from './word_check';
+
+// The keyboard's operations. The view passes its own redraw; the rules call it
+// after every file write, in the order the player sees things change.
+
+const noLevel = () => Shared.loadedLevelIndex < 0 || !Shared.getLoadedLevelTaskWords();
+
+export function getFirstFreeLetterIndex(): number {
+  return Shared.levelLetters.indexOf('');
+}
+
+export function letterButtonClick(index: number, redraw: () => void): void {
+  if (noLevel()) return;
+  const letter = Shared.levelLetters[index];
+  if (!letter) return;
+  Shared.currentUserInput += letter;
+  Shared.levelLetters[index] = '';
+  const accepted = checkGuessedWord(Shared.currentUserInput);
+  const typed = Shared.currentUserInput;
+  if (accepted !== '') acceptWord(accepted, redraw);
+  else sayTyped(typed);
+  Shared.wordListWidgetTyped?.(typed);
+  redraw();
+}
+
+/** Records, pays and saves an accepted word, then redraws what shows it. */
+function acceptWord(accepted: string, redraw: () => void): void {
+  const before = openedNow();
+  const guessed = Shared.levelGuessedWords;
+  const level = Shared.loadedLevelIndex;
+  guessed.push(accepted);
+  Shared.levelSavedWords.push(accepted);
+  if (writeLevelFile(level, Shared.startedLevelTime, Shared.levelSavedWords))
+    Shared.levelFileHolds(level, guessed.length);
+  const inventory = Shared.inventory;
+  const earned = coinsForWord(accepted);
+  inventory.coins = cappedCoins(inventory.coins + earned);
+  inventory.save();
+  loadedLevelStat().guessedWordsCount = guessed.length;
+  Shared.saveLevelsStat();
+  const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
+  Shared.statlabelText = guessedWordsText(guessed.length, total);
+  // The accepted word is said below; the letters going back are no news of their own.
+  returnTypedLetters(redraw);
+  Shared.wordListWidgetRebuild?.();
+  Shared.statLabelWidgetRebuild?.();
+  // The counters show the new balance now, not at the timer's next tick.
+  Shared.topbarWidgetRebuild?.();
+  Shared.say(acceptedText(accepted, guessed.length, total, earned));
+  if (loadedLevelDone()) Shared.say(LEVEL_DONE_TEXT);
+  const opened = unlockText(before, openedNow());
+  if (opened !== '') Shared.showToast(opened, UNLOCK_TOAST_COLOUR);
+}
+
+/** The typed letters, or that they spell a word already found (which the list shows). */
+function sayTyped(typed: string): void {
+  const words = Shared.getLoadedLevelTaskWords()?.words ?? [];
+  const i = guessedWordIndex(words, Shared.levelGuessedWords, typed);
+  Shared.say(i >= 0 ? repeatText(words[i]) : typed);
+}
+
+// The packet of the level in play, whatever screen chose it.
+const openedNow = () =>
+  openings(
+    Math.floor(Shared.loadedLevelIndex / LEVELS_PER_PACKET),
+    Shared.packetWordCounts,
+    Shared.levelsDBList,
+    Shared.guessedLevelsStat,
+  );
+
+export function removeLastLetterButtonClick(redraw: () => void): void {
+  if (noLevel()) return;
+  const input = Shared.currentUserInput;
+  if (input === '') return;
+  const slot = getFirstFreeLetterIndex();
+  if (slot === -1) return;
+  Shared.levelLetters[slot] = input[input.length - 1];
+  Shared.currentUserInput = input.slice(0, -1);
+  Shared.say(Shared.currentUserInput || INPUT_CLEARED_TEXT);
+  redraw();
+}
+
+/** The clear tap (✕ or Escape): said, since the letters a screen reader heard last are gone. */
+export function clearUserInputButtonClick(redraw: () => void): void {
+  if (noLevel() || Shared.currentUserInput === '') return;
+  returnTypedLetters(redraw);
+  Shared.say(INPUT_CLEARED_TEXT);
+}
+
+/** The typed letters go back to the lowest empty slots, in the order they were typed. */
+function returnTypedLetters(redraw: () => void): void {
+  const input = Shared.currentUserInput;
+  if (input === '') return;
+  for (const ch of input.split('')) {
+    const slot = getFirstFreeLetterIndex();
+    if (slot !== -1) Shared.levelLetters[slot] = ch;
+  }
+  Shared.currentUserInput = '';
+  redraw();
+}

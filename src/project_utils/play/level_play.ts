@@ -1,0 +1,100 @@
+// The operations of a level in play. They arrive with the gameplay screen's code: the first
+// screen never plays a level, so its script does not carry them.
+import { getTimestamp, Shared } from '../helpers';
+import { readHintFile, writeHintFile } from '../saves/hint_file';
+import { drawUnguessedWord } from './hints';
+import { isLevelSolved } from './next_level';
+import { LevelStat } from '../saves/progress';
+import { readLevelFile, writeLevelFile } from '../saves/level_save';
+import { hintText, noCoinsText } from '../texts/texts';
+import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from '../texts/toasts';
+import { acceptedSavedWords, findLevelWord, isAlreadyGuessed } from './word_check';
+
+/** The loaded level's progress record, made and saved when it is missing. */
+export function loadedLevelStat(): LevelStat {
+  const key = String(Shared.loadedLevelIndex);
+  let stat = Shared.guessedLevelsStat.get(key);
+  if (!stat) {
+    stat = Shared.newLevelStat(Shared.loadedLevelIndex);
+    Shared.guessedLevelsStat.set(key, stat);
+    Shared.saveLevelsStat();
+  }
+  return stat;
+}
+
+/** Loads the level: its letters, and its accepted words and start time from its file. */
+export function loadLevel(levelIndex: number): void {
+  // Any index that is not a level's (negative, past the end, not whole) finds none.
+  const level = Shared.levelsDBList[levelIndex];
+  if (!level) return;
+  Shared.loadedLevelIndex = levelIndex;
+  Shared.currentUserInput = '';
+  Shared.levelLetters = level.word.split('');
+  const saved = readLevelFile(levelIndex);
+  Shared.levelSavedWords = saved?.words ?? [];
+  Shared.levelGuessedWords = acceptedSavedWords(level.words, Shared.levelSavedWords);
+  Shared.startedLevelTime = saved?.startTime ?? getTimestamp();
+  Shared.hintedWords.set(levelIndex, readHintFile(levelIndex));
+  if (!saved) writeLevelFile(levelIndex, Shared.startedLevelTime, []);
+  // An unreadable file's words are unknown: its count in "st" stays as it is.
+  if (!saved?.unreadable) Shared.levelFileHolds(levelIndex, Shared.levelGuessedWords.length);
+  loadedLevelStat();
+}
+
+/** Whether every word of the loaded level is found. */
+export function loadedLevelDone(): boolean {
+  const words = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
+  return isLevelSolved(Shared.levelGuessedWords.length, words);
+}
+
+/** The word as the level's list writes it, if it is a new word of the level; else "". */
+export function checkGuessedWord(word: string): string {
+  if (word.length < 2) return '';
+  const found = findLevelWord(Shared.getLoadedLevelTaskWords()?.words ?? [], word);
+  if (found === '' || isAlreadyGuessed(Shared.levelGuessedWords, word)) return '';
+  return found;
+}
+
+/**
+ * Shows a hint for the word, or for a word drawn among those not guessed, for 10 coins. A word a
+ * hint has named already is shown again for nothing: the list shows it too, until it is found.
+ */
+export function showHintWord({ word = '' }: { word?: string } = {}): void {
+  if (Shared.loadedPacketIndex < 0 || Shared.loadedLevelIndex < 0) return;
+  const level = Shared.getLoadedLevelTaskWords();
+  if (!level) return;
+  const guessed = Shared.levelGuessedWords;
+  if (word !== '' && guessed.includes(word)) return;
+  const hinted = loadedLevelHints();
+  if (hinted.includes(word)) return showHintToast(word);
+  const inventory = Shared.inventory;
+  if (inventory.coins < inventory.hintPrice) {
+    Shared.showToast(noCoinsText(inventory.hintPrice), NO_COINS_TOAST_COLOUR);
+    return;
+  }
+  if (word === '') {
+    const drawn = drawUnguessedWord(level, guessed, hinted);
+    if (drawn === null) return;
+    if (hinted.includes(drawn)) return showHintToast(drawn);
+    word = drawn;
+  }
+  showHintToast(word);
+  inventory.coins -= inventory.hintPrice;
+  inventory.save();
+  noteHint(word);
+  Shared.topbarWidgetRebuild?.();
+}
+
+const showHintToast = (word: string) => Shared.showToast(hintText(word), HINT_TOAST_COLOUR);
+
+/** The loaded level's words that a hint has named: the list shows them, marked, until found. */
+export function loadedLevelHints(): readonly string[] {
+  return Shared.hintedWords.get(Shared.loadedLevelIndex) ?? [];
+}
+
+function noteHint(word: string): void {
+  const hinted = [...loadedLevelHints(), word];
+  Shared.hintedWords.set(Shared.loadedLevelIndex, hinted);
+  writeHintFile(Shared.loadedLevelIndex, hinted);
+  Shared.wordListWidgetRebuild?.();
+}
