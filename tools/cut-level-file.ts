@@ -2,10 +2,12 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { packLevelFile } from '../src/project_utils/levels/level_line.ts';
+import { levelFileLines, packLevelFile } from '../src/project_utils/levels/level_line.ts';
 
 /** The committed level file: the record of what players have, and the one source of what ships. */
 export const LEVEL_FILE = path.resolve(import.meta.dirname, '../content/tasks2.txt');
+/** The daily levels, one a day from the first day on (`npm run make-daily`). */
+export const DAILY_FILE = path.resolve(import.meta.dirname, '../content/daily.txt');
 
 /** Where the game finds a release's level files, relative to the page. */
 export function levelsDir(release: string): string {
@@ -18,14 +20,17 @@ export interface LevelRelease {
 }
 
 /** The files a level file ships as, named by a digest of its text. */
-export function levelRelease(text: string): LevelRelease {
+export function levelRelease(text: string, prefix = 'p'): LevelRelease {
   const release = createHash('sha256').update(text).digest('hex').slice(0, 12);
   const { index, packets } = packLevelFile(text);
   const dir = levelsDir(release);
   const files = new Map([[dir + 'index.txt', index]]);
-  packets.forEach((packet, k) => files.set(`${dir}p${k}.txt`, packet));
+  packets.forEach((packet, k) => files.set(`${dir}${prefix}${k}.txt`, packet));
   return { release, files };
 }
+
+/** The daily levels ship cut as the packets are, twenty days a file ("d<k>.txt"). */
+export const dailyRelease = (text: string): LevelRelease => levelRelease(text, 'd');
 
 /**
  * Ships the level file cut into an index and one file per packet, in the build and from the dev
@@ -33,12 +38,26 @@ export function levelRelease(text: string): LevelRelease {
  */
 export function cutLevelFile(file = process.env.LEVEL_FILE || LEVEL_FILE): Plugin {
   let shipped: LevelRelease;
-  const load = () => (shipped = levelRelease(readFileSync(path.resolve(file), 'utf8')));
+  let daily: LevelRelease;
+  let dailyDays = 0;
+  const load = () => {
+    shipped = levelRelease(readFileSync(path.resolve(file), 'utf8'));
+    const days = readFileSync(DAILY_FILE, 'utf8');
+    dailyDays = levelFileLines(days).length;
+    daily = dailyRelease(days);
+    for (const [name, body] of daily.files) shipped.files.set(name, body);
+  };
   return {
     name: 'cut-level-file',
     config() {
       load();
-      return { define: { 'import.meta.env.VITE_LEVEL_RELEASE': JSON.stringify(shipped.release) } };
+      return {
+        define: {
+          'import.meta.env.VITE_LEVEL_RELEASE': JSON.stringify(shipped.release),
+          'import.meta.env.VITE_DAILY_RELEASE': JSON.stringify(daily.release),
+          'import.meta.env.VITE_DAILY_DAYS': JSON.stringify(String(dailyDays)),
+        },
+      };
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
@@ -50,6 +69,7 @@ export function cutLevelFile(file = process.env.LEVEL_FILE || LEVEL_FILE): Plugi
     },
     buildStart() {
       this.addWatchFile(path.resolve(file));
+      this.addWatchFile(DAILY_FILE);
     },
     generateBundle() {
       for (const [fileName, source] of shipped.files)

@@ -69,6 +69,12 @@ export class Shared {
   static levelSavedWords: string[];
   /** Words hints named, by level index: read from "h<index>" by `loadLevel`, grown by `showHintWord`. */
   static hintedWords: Map<number, string[]>;
+  /** '' but while a day's level is loaded (`loadDay`, daily_play.ts): then its day, "2026-12-21". */
+  static loadedDay: string;
+  /** The loaded day's level, set by `loadDay`. */
+  static dailyLevel: LevelDB | null;
+  /** Words hints named in the loaded day's level: read by `loadDay`, grown by `showHintWord`. */
+  static dayHintedWords: string[];
   /** Whether "st" was read in this run; until then it must not be rewritten. */
   static _progressLoaded: boolean;
   /** Words each level file was last read or written with in this run: "st" never counts more. */
@@ -103,6 +109,9 @@ export class Shared {
     Shared.levelGuessedWords = [];
     Shared.levelSavedWords = [];
     Shared.hintedWords = new Map();
+    Shared.loadedDay = '';
+    Shared.dailyLevel = null;
+    Shared.dayHintedWords = [];
     Shared._progressLoaded = false;
     Shared._levelFileCounts = new Map();
     Shared._storeFullShown = false;
@@ -160,8 +169,9 @@ export class Shared {
     Shared.showToast(STORE_FULL_TEXT, STORE_FULL_TOAST_COLOUR);
   }
 
-  /** The loaded level's record; absent while no level is loaded. */
+  /** The loaded level's record, a packet's or a day's; absent while no level is loaded. */
   static getLoadedLevelTaskWords(): LevelDB | undefined {
+    if (Shared.loadedDay !== '') return Shared.dailyLevel ?? undefined;
     return Shared.levelsDBList[Shared.loadedLevelIndex];
   }
 

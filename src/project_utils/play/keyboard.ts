@@ -13,11 +13,14 @@ import { UNLOCK_TOAST_COLOUR } from '../texts/toasts';
 import { LEVELS_PER_PACKET } from '../levels/level_line';
 import { openings, unlockText } from '../unlock/unlock_news';
 import { guessedWordIndex } from './word_check';
+import { saveDayWord } from '../daily/daily_play';
+import { playFeedback } from '../settings/feedback';
 
 // The keyboard's operations. The view passes its own redraw; the rules call it
 // after every file write, in the order the player sees things change.
 
-const noLevel = () => Shared.loadedLevelIndex < 0 || !Shared.getLoadedLevelTaskWords();
+// A packet's level (none while the index is -1) or a day's.
+const noLevel = () => !Shared.getLoadedLevelTaskWords();
 
 export function getFirstFreeLetterIndex(): number {
   return Shared.levelLetters.indexOf('');
@@ -32,26 +35,34 @@ export function letterButtonClick(index: number, redraw: () => void): void {
   const accepted = checkGuessedWord(Shared.currentUserInput);
   const typed = Shared.currentUserInput;
   if (accepted !== '') acceptWord(accepted, redraw);
-  else sayTyped(typed);
+  else {
+    playFeedback('letter');
+    sayTyped(typed);
+  }
   Shared.wordListWidgetTyped?.(typed);
   redraw();
 }
 
 /** Records, pays and saves an accepted word, then redraws what shows it. */
 function acceptWord(accepted: string, redraw: () => void): void {
-  const before = openedNow();
+  // A day's level opens no level and no packet, and its words are counted in its own file.
+  const day = Shared.loadedDay;
+  const before = day === '' ? openedNow() : null;
   const guessed = Shared.levelGuessedWords;
   const level = Shared.loadedLevelIndex;
   guessed.push(accepted);
   Shared.levelSavedWords.push(accepted);
-  if (writeLevelFile(level, Shared.startedLevelTime, Shared.levelSavedWords))
+  if (day !== '') saveDayWord(day);
+  else if (writeLevelFile(level, Shared.startedLevelTime, Shared.levelSavedWords))
     Shared.levelFileHolds(level, guessed.length);
   const inventory = Shared.inventory;
   const earned = coinsForWord(accepted);
   inventory.coins = cappedCoins(inventory.coins + earned);
   inventory.save();
-  loadedLevelStat().guessedWordsCount = guessed.length;
-  Shared.saveLevelsStat();
+  if (day === '') {
+    loadedLevelStat().guessedWordsCount = guessed.length;
+    Shared.saveLevelsStat();
+  }
   const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
   Shared.statlabelText = guessedWordsText(guessed.length, total);
   // The accepted word is said below; the letters going back are no news of their own.
@@ -61,9 +72,11 @@ function acceptWord(accepted: string, redraw: () => void): void {
   // The counters show the new balance now, not at the timer's next tick.
   Shared.topbarWidgetRebuild?.();
   Shared.say(acceptedText(accepted, guessed.length, total, earned));
-  if (loadedLevelDone()) Shared.say(LEVEL_DONE_TEXT);
-  const opened = unlockText(before, openedNow());
+  const done = loadedLevelDone();
+  if (done) Shared.say(LEVEL_DONE_TEXT);
+  const opened = before ? unlockText(before, openedNow()) : '';
   if (opened !== '') Shared.showToast(opened, UNLOCK_TOAST_COLOUR);
+  playFeedback(done ? 'done' : opened !== '' ? 'open' : 'word');
 }
 
 /** The typed letters, or that they spell a word already found (which the list shows). */

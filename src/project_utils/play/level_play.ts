@@ -9,6 +9,8 @@ import { readLevelFile, writeLevelFile } from '../saves/level_save';
 import { hintText, noCoinsText } from '../texts/texts';
 import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from '../texts/toasts';
 import { acceptedSavedWords, findLevelWord, isAlreadyGuessed } from './word_check';
+import { noteDayHints } from '../daily/daily_play';
+import { playFeedback } from '../settings/feedback';
 
 /** The loaded level's progress record, made and saved when it is missing. */
 export function loadedLevelStat(): LevelStat {
@@ -27,6 +29,7 @@ export function loadLevel(levelIndex: number): void {
   // Any index that is not a level's (negative, past the end, not whole) finds none.
   const level = Shared.levelsDBList[levelIndex];
   if (!level) return;
+  Shared.loadedDay = '';
   Shared.loadedLevelIndex = levelIndex;
   Shared.currentUserInput = '';
   Shared.levelLetters = level.word.split('');
@@ -60,7 +63,8 @@ export function checkGuessedWord(word: string): string {
  * hint has named already is shown again for nothing: the list shows it too, until it is found.
  */
 export function showHintWord({ word = '' }: { word?: string } = {}): void {
-  if (Shared.loadedPacketIndex < 0 || Shared.loadedLevelIndex < 0) return;
+  const day = Shared.loadedDay !== '';
+  if (!day && (Shared.loadedPacketIndex < 0 || Shared.loadedLevelIndex < 0)) return;
   const level = Shared.getLoadedLevelTaskWords();
   if (!level) return;
   const guessed = Shared.levelGuessedWords;
@@ -79,6 +83,7 @@ export function showHintWord({ word = '' }: { word?: string } = {}): void {
     word = drawn;
   }
   showHintToast(word);
+  playFeedback('hint');
   inventory.coins -= inventory.hintPrice;
   inventory.save();
   noteHint(word);
@@ -89,12 +94,16 @@ const showHintToast = (word: string) => Shared.showToast(hintText(word), HINT_TO
 
 /** The loaded level's words that a hint has named: the list shows them, marked, until found. */
 export function loadedLevelHints(): readonly string[] {
+  if (Shared.loadedDay !== '') return Shared.dayHintedWords;
   return Shared.hintedWords.get(Shared.loadedLevelIndex) ?? [];
 }
 
 function noteHint(word: string): void {
   const hinted = [...loadedLevelHints(), word];
-  Shared.hintedWords.set(Shared.loadedLevelIndex, hinted);
-  writeHintFile(Shared.loadedLevelIndex, hinted);
+  if (Shared.loadedDay !== '') noteDayHints(hinted);
+  else {
+    Shared.hintedWords.set(Shared.loadedLevelIndex, hinted);
+    writeHintFile(Shared.loadedLevelIndex, hinted);
+  }
   Shared.wordListWidgetRebuild?.();
 }

@@ -7,8 +7,13 @@ import { save } from './save_files';
 export const hintFileName = (levelIndex: number) => 'h' + levelIndex;
 
 /** The words hints have named in the level; none when it has no file or it cannot be read. */
-export function readHintFile(levelIndex: number): string[] {
-  const name = hintFileName(levelIndex);
+export const readHintFile = (levelIndex: number) => readHintWords(hintFileName(levelIndex));
+
+export const writeHintFile = (levelIndex: number, words: readonly string[]) =>
+  writeHintWords(hintFileName(levelIndex), words);
+
+/** A hint file's words (a level's or a day's). */
+export function readHintWords(name: string): string[] {
   if (!Files.fileExists(name)) return [];
   return Files.readFile(name)
     .trim()
@@ -16,6 +21,6 @@ export function readHintFile(levelIndex: number): string[] {
     .filter((word) => word !== '');
 }
 
-export function writeHintFile(levelIndex: number, words: readonly string[]): boolean {
-  return save(hintFileName(levelIndex), words.join(','));
+export function writeHintWords(name: string, words: readonly string[]): boolean {
+  return save(name, words.join(','));
 }

@@ -1,0 +1,43 @@
+// A day's level in play: loaded as any level (the same keyboard, words, coins and hints), saved
+// in its own files. It arrives with the daily screen and the keyboard.
+import { getTimestamp, Shared } from '../helpers';
+import type { LevelDB } from '../levels/level_db';
+import { readHintWords, writeHintWords } from '../saves/hint_file';
+import { acceptedSavedWords } from '../play/word_check';
+import { dayOf } from './day';
+import { dayHintFileName, readDayFile, writeDayFile } from './daily_save';
+
+/** Loads the day's level: its letters, and the words found and start time from its file. */
+export function loadDay(day: string, level: LevelDB): void {
+  Shared.loadedDay = day;
+  Shared.dailyLevel = level;
+  Shared.loadedLevelIndex = -1;
+  Shared.currentUserInput = '';
+  Shared.levelLetters = level.word.split('');
+  const saved = readDayFile(day);
+  Shared.levelSavedWords = saved?.words ?? [];
+  Shared.levelGuessedWords = acceptedSavedWords(level.words, Shared.levelSavedWords);
+  Shared.startedLevelTime = saved?.startTime ?? getTimestamp();
+  Shared.dayHintedWords = readHintWords(dayHintFileName(day));
+  if (!saved) writeDayFile(day, { startTime: Shared.startedLevelTime, words: [], foundThatDay: 0 });
+}
+
+/**
+ * Saves the day's words after one more was found (already in `Shared.levelSavedWords`): found on
+ * the day itself, it counts for the streak too. `now` in milliseconds, for a test's clock.
+ */
+export function saveDayWord(day: string, now = Date.now()): boolean {
+  const before = readDayFile(day)?.foundThatDay ?? 0;
+  const found = Shared.levelGuessedWords.length;
+  const foundThatDay = Math.min(found, before + (dayOf(now) === day ? 1 : 0));
+  return writeDayFile(day, {
+    startTime: Shared.startedLevelTime,
+    words: Shared.levelSavedWords,
+    foundThatDay,
+  });
+}
+
+export function noteDayHints(hinted: string[]): void {
+  Shared.dayHintedWords = hinted;
+  writeHintWords(dayHintFileName(Shared.loadedDay), hinted);
+}
