@@ -2,7 +2,8 @@
 import { openAddress } from './platform/address_history';
 import type { RouteStep } from './platform/router';
 import { openedAt } from './project_utils/addresses/address_screens';
-import { levelAddress, packetAddress } from './project_utils/addresses/addresses';
+import { dailyAddress, levelAddress, packetAddress } from './project_utils/addresses/addresses';
+import { openedDay } from './project_utils/daily/day_address';
 import { Shared } from './project_utils/helpers';
 
 /** Opens the routes above the packets that the page's address names, as far as they are open. */
@@ -10,6 +11,11 @@ export const openAt = () => openAddress(openedSteps);
 
 /** The routes an address opens, with the packet and level they are drawn for chosen. */
 async function openedSteps(address: string): Promise<RouteStep[]> {
+  const day = await openedDay(address);
+  if (day !== null) {
+    Shared.loadedDay = day;
+    return [{ name: '/DailyScreen', address: dailyAddress(day) }];
+  }
   const at = await openedAt(address);
   if (!at) return [];
   const { packet, level } = at;

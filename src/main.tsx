@@ -20,6 +20,9 @@ const Toasts = lazyScreen(
   () => null,
 );
 
+// A level's screen and the day's come together: one request, and no room on the first screen for two.
+const playScreens = () => import('./screens/play_screens');
+
 /** The application: its title, its routes and the one toast overlay over them. */
 export class MyApp extends Component<object, { toasts: boolean }> {
   state = { toasts: false };
@@ -44,7 +47,12 @@ export class MyApp extends Component<object, { toasts: boolean }> {
       loadFailedScreen,
     ),
     '/GamePlayScreen': lazyScreen(
-      () => import('./screens/gameplay_screen').then((m) => m.GamePlayScreen),
+      () => playScreens().then((m) => m.GamePlayScreen),
+      loadingProgressWidget,
+      loadFailedScreen,
+    ),
+    '/DailyScreen': lazyScreen(
+      () => playScreens().then((m) => m.DailyScreen),
       loadingProgressWidget,
       loadFailedScreen,
     ),

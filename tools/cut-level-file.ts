@@ -54,8 +54,8 @@ export function cutLevelFile(file = process.env.LEVEL_FILE || LEVEL_FILE): Plugi
       return {
         define: {
           'import.meta.env.VITE_LEVEL_RELEASE': JSON.stringify(shipped.release),
-          'import.meta.env.VITE_DAILY_RELEASE': JSON.stringify(daily.release),
-          'import.meta.env.VITE_DAILY_DAYS': JSON.stringify(String(dailyDays)),
+          // Not in import.meta.env, whose every key the first screen's script would carry.
+          __DAILY_POOL__: JSON.stringify({ release: daily.release, days: dailyDays }),
         },
       };
     },

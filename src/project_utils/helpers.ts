@@ -69,12 +69,14 @@ export class Shared {
   static levelSavedWords: string[];
   /** Words hints named, by level index: read from "h<index>" by `loadLevel`, grown by `showHintWord`. */
   static hintedWords: Map<number, string[]>;
-  /** '' but while a day's level is loaded (`loadDay`, daily_play.ts): then its day, "2026-12-21". */
+  /**
+   * '' but for a day's level: the day ("2026-12-21") chosen by the daily button or an address,
+   * then loaded by `loadDay` (daily_play.ts), which sets `loadedLevelIndex` to -1 (its hints
+   * are kept under -1 in `hintedWords`).
+   */
   static loadedDay: string;
   /** The loaded day's level, set by `loadDay`. */
   static dailyLevel: LevelDB | null;
-  /** Words hints named in the loaded day's level: read by `loadDay`, grown by `showHintWord`. */
-  static dayHintedWords: string[];
   /** Whether "st" was read in this run; until then it must not be rewritten. */
   static _progressLoaded: boolean;
   /** Words each level file was last read or written with in this run: "st" never counts more. */
@@ -111,7 +113,6 @@ export class Shared {
     Shared.hintedWords = new Map();
     Shared.loadedDay = '';
     Shared.dailyLevel = null;
-    Shared.dayHintedWords = [];
     Shared._progressLoaded = false;
     Shared._levelFileCounts = new Map();
     Shared._storeFullShown = false;
@@ -171,8 +172,9 @@ export class Shared {
 
   /** The loaded level's record, a packet's or a day's; absent while no level is loaded. */
   static getLoadedLevelTaskWords(): LevelDB | undefined {
-    if (Shared.loadedDay !== '') return Shared.dailyLevel ?? undefined;
-    return Shared.levelsDBList[Shared.loadedLevelIndex];
+    return Shared.loadedDay
+      ? (Shared.dailyLevel ?? undefined)
+      : Shared.levelsDBList[Shared.loadedLevelIndex];
   }
 
   /** Tells the player, through the live region, what happened. */

@@ -5,14 +5,19 @@ import { MyScreen, place, px, type Size } from '../utils/geometry';
 import { GAME_TITLE, INTRO_TEXT, LOADING_LABEL } from './texts/texts';
 
 const INTRO_TITLE_SHARE = 0.3600446;
+/** Where the packet screen's row of controls begins (the day's level, the statistics). */
+export const INTRO_ROW_SHARE = 0.72;
 
 const emphasis = { fontWeight: 700, fontStyle: 'italic' } as const;
 
-/** The title and the short instruction that the two menu screens show in the letter panel. */
-export function getIntroTextWidget(size: Size) {
+/**
+ * The title and the short instruction that the two menu screens show in the letter panel; with
+ * `withRow`, the instruction leaves the slot's bottom for a row of controls.
+ */
+export function getIntroTextWidget(size: Size, withRow = false) {
   const w = size.width;
-  const h = size.height;
-  const titleHeight = INTRO_TITLE_SHARE * h;
+  const h = withRow ? INTRO_ROW_SHARE * size.height : size.height;
+  const titleHeight = INTRO_TITLE_SHARE * size.height;
   return (
     <div>
       <div

@@ -13,12 +13,13 @@ import { ScreenHeading } from '../widgets/screen_heading';
 import { ChoosingPacketListWidget } from './choosing_packet_list';
 import { loadFailedMessage } from '../widgets/load_failed';
 
-// Its code is fetched once the packet tiles are painted: the first screen's script has no room.
-const ProgressControl = lazyScreen(
+// The controls' code (the day's level, the statistics, the settings, the progress transfer) is
+// fetched once the packet tiles are painted: the first screen's script has no room.
+const MenuControls = lazyScreen(
   () =>
     new Promise<void>((painted) => afterNextPaint(painted))
-      .then(() => import('../widgets/progress_control'))
-      .then((m) => m.ProgressControl),
+      .then(() => import('../widgets/menu_controls'))
+      .then((m) => m.PacketMenuControls),
   () => null,
 );
 
@@ -54,8 +55,8 @@ export class ChoosingPacketScreen extends View {
           context,
           null,
           <>
-            {getIntroTextWidget(SceneLayout.letterButtonsWidgetSize)}
-            <ProgressControl />
+            {getIntroTextWidget(SceneLayout.letterButtonsWidgetSize, true)}
+            <MenuControls />
           </>,
           // The levels could not be read: a tap tries again.
           !Shared.levelsReady() ? (

@@ -14,6 +14,8 @@ import { afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { LetterButtonsWidget } from './letter_buttons';
 import { WordListWidget } from './word_list';
+import { settingsInStrip } from '../widgets/bottom_strip';
+import { SettingsControl } from '../widgets/menu_controls';
 
 /** Route "/GamePlayScreen": one level in play. */
 export class GamePlayScreen extends Component {
@@ -56,6 +58,7 @@ export class GamePlayScreen extends Component {
           <LetterButtonsWidget size={SceneLayout.letterButtonsWidgetSize} onNext={this.playNext} />,
           <WordListWidget size={SceneLayout.wordListWidgetSize} />,
         )}
+        <SettingsControl style={settingsInStrip()} />
       </Fragment>
     ));
   }

@@ -6,8 +6,3 @@ export const SAVE_SCRAMBLER_KEY = Number(env?.VITE_SAVE_SCRAMBLER_KEY ?? 0x4b) &
 
 /** Names the level files of this build (a digest of the level file), so releases never mix. */
 export const LEVEL_RELEASE = env?.VITE_LEVEL_RELEASE ?? 'dev';
-
-/** Names the daily level files of this build (a digest of the daily file). */
-export const DAILY_RELEASE = env?.VITE_DAILY_RELEASE ?? 'dev';
-/** How many days the daily pool of this build holds (the lines of content/daily.txt). */
-export const DAILY_DAYS = Number(env?.VITE_DAILY_DAYS ?? 380);

@@ -1,9 +1,15 @@
 // The daily pool as the build ships it: twenty days a file, read when a day is first played.
 import { Files } from '../../utils/files';
-import { DAILY_DAYS, DAILY_RELEASE } from '../../utils/settings';
 import { parseLevelsDB, type LevelDB } from '../levels/level_db';
 import { LEVELS_PER_PACKET } from '../levels/level_line';
 import { dailyLevelIndex } from './day';
+
+// Set by the build (tools/cut-level-file.ts): the daily files' release (a digest of the daily
+// file) and how many days the pool holds. Unit tests run without it.
+declare const __DAILY_POOL__: { release: string; days: number } | undefined;
+const POOL = typeof __DAILY_POOL__ === 'undefined' ? { release: 'dev', days: 380 } : __DAILY_POOL__;
+const DAILY_RELEASE = POOL.release;
+export const DAILY_DAYS = POOL.days;
 
 const DIR = 'assets/levels/' + DAILY_RELEASE + '/';
 export const dailyAsset = (file: number) => DIR + 'd' + file + '.txt';

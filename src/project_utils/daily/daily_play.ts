@@ -18,7 +18,7 @@ export function loadDay(day: string, level: LevelDB): void {
   Shared.levelSavedWords = saved?.words ?? [];
   Shared.levelGuessedWords = acceptedSavedWords(level.words, Shared.levelSavedWords);
   Shared.startedLevelTime = saved?.startTime ?? getTimestamp();
-  Shared.dayHintedWords = readHintWords(dayHintFileName(day));
+  Shared.hintedWords.set(-1, readHintWords(dayHintFileName(day)));
   if (!saved) writeDayFile(day, { startTime: Shared.startedLevelTime, words: [], foundThatDay: 0 });
 }
 
@@ -37,7 +37,6 @@ export function saveDayWord(day: string, now = Date.now()): boolean {
   });
 }
 
-export function noteDayHints(hinted: string[]): void {
-  Shared.dayHintedWords = hinted;
-  writeHintWords(dayHintFileName(Shared.loadedDay), hinted);
+export function writeDayHints(hinted: readonly string[]): boolean {
+  return writeHintWords(dayHintFileName(Shared.loadedDay), hinted);
 }

@@ -9,7 +9,7 @@ import { readLevelFile, writeLevelFile } from '../saves/level_save';
 import { hintText, noCoinsText } from '../texts/texts';
 import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from '../texts/toasts';
 import { acceptedSavedWords, findLevelWord, isAlreadyGuessed } from './word_check';
-import { noteDayHints } from '../daily/daily_play';
+import { writeDayHints } from '../daily/daily_play';
 import { playFeedback } from '../settings/feedback';
 
 /** The loaded level's progress record, made and saved when it is missing. */
@@ -94,16 +94,13 @@ const showHintToast = (word: string) => Shared.showToast(hintText(word), HINT_TO
 
 /** The loaded level's words that a hint has named: the list shows them, marked, until found. */
 export function loadedLevelHints(): readonly string[] {
-  if (Shared.loadedDay !== '') return Shared.dayHintedWords;
   return Shared.hintedWords.get(Shared.loadedLevelIndex) ?? [];
 }
 
 function noteHint(word: string): void {
   const hinted = [...loadedLevelHints(), word];
-  if (Shared.loadedDay !== '') noteDayHints(hinted);
-  else {
-    Shared.hintedWords.set(Shared.loadedLevelIndex, hinted);
-    writeHintFile(Shared.loadedLevelIndex, hinted);
-  }
+  Shared.hintedWords.set(Shared.loadedLevelIndex, hinted);
+  if (Shared.loadedDay !== '') writeDayHints(hinted);
+  else writeHintFile(Shared.loadedLevelIndex, hinted);
   Shared.wordListWidgetRebuild?.();
 }

@@ -42,10 +42,3 @@ export function nextPacketText(packetNumber: number, missingPercent: number): st
 
 /** Said once per run when the store refuses a save, whichever screen is shown. */
 export const STORE_FULL_TEXT = 'Память браузера заполнена: прогресс не сохраняется';
-
-// The packet screen's ways to the day's level, the statistics and the settings: their code comes
-// with the first tap.
-
-export const DAILY_BUTTON_TEXT = 'Уровень дня';
-export const STATS_CONTROL_TEXT = 'Статистика';
-export const SETTINGS_CONTROL_TEXT = 'Настройки';

@@ -146,6 +146,12 @@ export const OPEN_ELSEWHERE_TEXT = 'Игра открыта в другой вк
 export const OPEN_ELSEWHERE_HELP = 'Здесь она начнётся, когда та вкладка закроется.';
 export const PLAY_HERE_TEXT = 'Играть здесь';
 
+// The ways to the day's level, the statistics and the settings.
+
+export const DAILY_BUTTON_TEXT = 'Уровень дня';
+export const STATS_CONTROL_TEXT = 'Статистика';
+export const SETTINGS_CONTROL_TEXT = 'Настройки';
+
 // The daily level.
 
 const MONTHS = [

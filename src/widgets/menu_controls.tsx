@@ -1,0 +1,134 @@
+// The ways to the day's level, the statistics and the settings. On the packet screen they come
+// once its tiles are painted (the first screen's script has no room for them); what they open
+// (the daily screen, the panels) comes with the first tap.
+import { Component, type ComponentChildren, type ComponentType, type CSSProperties } from 'preact';
+import { lazyScreen } from '../platform/lazy_screen';
+import {
+  DAILY_BUTTON_TEXT,
+  SETTINGS_CONTROL_TEXT,
+  STATS_CONTROL_TEXT,
+} from '../project_utils/texts/texts';
+import { FONT } from '../utils/divisors';
+import { MyScreen, place, px, type Size } from '../utils/geometry';
+import { CONTROL_LOOK, cornerStyle } from './control_style';
+import { INTRO_ROW_SHARE } from '../project_utils/widgets';
+import { SceneLayout } from '../utils/screen';
+import { ProgressControl } from './progress_control';
+
+const icon = (d: string) => (
+  <svg viewBox="0 0 24 24" width="60%" height="60%" aria-hidden="true">
+    <path
+      d={d}
+      fill="none"
+      stroke="currentColor"
+      stroke-width="2.2"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+    />
+  </svg>
+);
+
+/** A gear: the settings. */
+export const GEAR_ICON = icon(
+  'M12 8.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7zM12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1 7 17M17 7l2.1-2.1',
+);
+/** Three bars: the statistics. */
+const BARS_ICON = icon('M5 20V11M12 20V4M19 20v-6');
+
+export interface PanelProps {
+  onClose: () => void;
+}
+
+/**
+ * A control that opens a panel, the panel's code fetched at the first tap. While it comes, the
+ * control stays as it is; if it cannot, the tap does nothing (and the next tries again).
+ */
+export function panelControl(
+  load: () => Promise<ComponentType<PanelProps>>,
+  label: string,
+  content: () => ComponentChildren,
+) {
+  const Panel = lazyScreen<PanelProps>(load, () => null);
+  return class PanelControl extends Component<{ style: CSSProperties }, { open: boolean }> {
+    state = { open: false };
+    private open = (): void => this.setState({ open: true });
+    private close = (): void => this.setState({ open: false });
+    render() {
+      return (
+        <>
+          <button
+            type="button"
+            class="tap"
+            style={this.props.style}
+            aria-label={label}
+            title={label}
+            aria-haspopup="dialog"
+            aria-expanded={this.state.open}
+            onClick={this.open}
+          >
+            {content()}
+          </button>
+          {this.state.open && <Panel onClose={this.close} />}
+        </>
+      );
+    }
+  };
+}
+
+export const SettingsControl = panelControl(
+  () => import('./settings_panel').then((m) => m.SettingsPanel),
+  SETTINGS_CONTROL_TEXT,
+  () => GEAR_ICON,
+);
+
+const StatsControl = panelControl(
+  () => import('./stats_panel').then((m) => m.StatsPanel),
+  STATS_CONTROL_TEXT,
+  () => BARS_ICON,
+);
+
+const openToday = (): void => void import('../daily_entry').then((m) => m.openToday());
+
+/**
+ * The intro panel's last row: the day's level, and the statistics beside it; `top` is where the
+ * row begins in the slot.
+ */
+export function DailyRow({ slot, top }: { slot: Size; top: number }) {
+  const w = slot.width;
+  const h = slot.height - top - MyScreen.fy(90);
+  const gap = w * 0.03;
+  const daily: CSSProperties = {
+    ...place(w * 0.06, top, w * 0.88 - h - gap, h),
+    background: 'linear-gradient(#c2530a, #9a3b0a)',
+    border: `${px(MyScreen.fx(150))} solid #fbbf24`,
+    borderRadius: px(h / 3),
+    fontWeight: 700,
+    fontSize: px(MyScreen.fy(FONT.packetTitle)),
+  };
+  const stats: CSSProperties = {
+    ...place(w * 0.94 - h, top, h, h),
+    ...CONTROL_LOOK,
+    border: `${px(MyScreen.fx(300))} solid rgba(128,216,226,0.5)`,
+    borderRadius: px(h / 3),
+  };
+  return (
+    <>
+      <button type="button" class="tap" style={daily} onClick={openToday}>
+        {DAILY_BUTTON_TEXT}
+      </button>
+      <StatsControl style={stats} />
+    </>
+  );
+}
+
+/** The packet screen's: the day's level and the statistics under the intro, the settings beside the title. */
+export function PacketMenuControls() {
+  const slot = SceneLayout.letterButtonsWidgetSize;
+  return (
+    <>
+      <DailyRow slot={slot} top={INTRO_ROW_SHARE * slot.height} />
+      <SettingsControl style={cornerStyle(slot, 'left')} />
+      <ProgressControl />
+    </>
+  );
+}
