@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { button, routeLevels, spell, status, tapper, toast } from './game';
+import { axeViolations } from './axe';
 import { shot } from './shots';
 
 test.use({ serviceWorkers: 'block' });
@@ -42,6 +43,7 @@ test('a daily level is played to 30 % and its result shared through the clipboar
   await expect(page).toHaveTitle('Литерница — уровень дня, 21 декабря');
   expect(new URL(page.url()).hash).toBe('#/daily/2026-12-21');
   await shot(page, testInfo, 'daily-start');
+  expect(await axeViolations(page)).toEqual([]);
 
   await spell(page, tap, 'ПАР');
   await spell(page, tap, 'РОВ');
@@ -51,6 +53,7 @@ test('a daily level is played to 30 % and its result shared through the clipboar
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText(RESULT);
   await shot(page, testInfo, 'daily-30-percent');
+  expect(await axeViolations(page)).toEqual([]);
 
   await tap(dialog.getByRole('button', { name: 'Поделиться' }));
   await expect(toast(page)).toHaveText('Результат скопирован: вставьте его в сообщение');
@@ -123,6 +126,7 @@ test('the statistics and the settings panels', async ({ page }, testInfo) => {
     'Сыграно 1 день: в уровнях дня найдено 4 слова.',
   ]);
   await shot(page, testInfo, 'stats-panel');
+  expect(await axeViolations(page)).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(stats).toHaveCount(0);
   await expect(statsControl).toBeFocused();
@@ -139,6 +143,7 @@ test('the statistics and the settings panels', async ({ page }, testInfo) => {
   await tap(sound);
   await expect(sound).toHaveAttribute('aria-checked', 'true');
   await shot(page, testInfo, 'settings-panel');
+  expect(await axeViolations(page)).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(settingsControl).toBeFocused();
   // Saved: a reload keeps the choice.

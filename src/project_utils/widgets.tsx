@@ -6,7 +6,7 @@ import { GAME_TITLE, INTRO_TEXT, LOADING_LABEL } from './texts/texts';
 
 const INTRO_TITLE_SHARE = 0.3600446;
 /** Where the packet screen's row of controls begins (the day's level, the statistics). */
-export const INTRO_ROW_SHARE = 0.72;
+export const INTRO_ROW_SHARE = 0.74;
 
 const emphasis = { fontWeight: 700, fontStyle: 'italic' } as const;
 
@@ -37,7 +37,8 @@ export function getIntroTextWidget(size: Size, withRow = false) {
           ...place(w / 2 - (0.94 * w) / 2, titleHeight, 0.94 * w, h - titleHeight),
           ...emphasis,
           color: '#bdbdbd',
-          fontSize: px(MyScreen.fy(FONT.introText)),
+          // Above a row, in the smaller size of the packet tiles' lines, so that it keeps its room.
+          fontSize: px(MyScreen.fy(withRow ? FONT.packetLine : FONT.introText)),
         }}
       >
         {INTRO_TEXT}

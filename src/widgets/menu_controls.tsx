@@ -126,9 +126,10 @@ export function PacketMenuControls() {
   const slot = SceneLayout.letterButtonsWidgetSize;
   return (
     <>
-      <DailyRow slot={slot} top={INTRO_ROW_SHARE * slot.height} />
+      {/* In reading order: the title's corners, then the row under the instruction. */}
       <SettingsControl style={cornerStyle(slot, 'left')} />
       <ProgressControl />
+      <DailyRow slot={slot} top={INTRO_ROW_SHARE * slot.height} />
     </>
   );
 }
