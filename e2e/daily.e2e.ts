@@ -87,6 +87,21 @@ test('the share sheet takes the result where the browser has one; only today and
     .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
     .toEqual([{ text: RESULT }]);
   await expect(toast(page)).toHaveCount(0);
+  // Every word found: the keyboard gives way to the day's end, and the result is shared again.
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }));
+  for (const word of ['ВОЗ', 'ЗОВ', 'ПРИЗ', 'КОРА', 'ПОРА', 'КОЗА', 'КОРОВА'])
+    await spell(page, tap, word);
+  await expect(page.getByText('Уровень дня пройден!')).toBeVisible();
+  await shot(page, testInfo, 'daily-done');
+  await tap(button(page, 'Поделиться'));
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared.length))
+    .toBe(2);
+  expect(await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared[1])).toEqual(
+    {
+      text: 'Литерница · 21\u00a0декабря · 10 из 10 слов · серия 1',
+    },
+  );
 
   // A day to come, or a past day never played, opens the packets.
   for (const day of ['2026-12-22', '2026-12-20']) {
@@ -97,7 +112,7 @@ test('the share sheet takes the result where the browser has one; only today and
   // The next day, yesterday's started level opens at its address, today's from the button.
   await page.clock.setFixedTime(new Date('2026-12-22T09:00:00'));
   await page.goto('./#/daily/2026-12-21');
-  await expect(status(page)).toHaveText('Угадано 3 слова из 10');
+  await expect(status(page)).toHaveText('Угадано 10 слов из 10');
   await tap(button(page, 'Назад'));
   await tap(button(page, 'Уровень дня'));
   await expect(page).toHaveTitle('Литерница — уровень дня, 22 декабря');

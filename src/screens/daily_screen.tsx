@@ -3,13 +3,14 @@ import { showAddress } from '../platform/address_history';
 import { ModalDialog } from '../platform/modal_dialog';
 import { screenContext } from '../platform/router';
 import { dailyAddress } from '../project_utils/addresses/addresses';
-import { dayOf, DAILY_STREAK_PERCENT } from '../project_utils/daily/day';
+import { DAILY_STREAK_PERCENT, dayOf } from '../project_utils/daily/day';
+import { dayCounts } from '../project_utils/daily/streak';
 import { readDailyLevel } from '../project_utils/daily/daily_levels';
 import { loadDay } from '../project_utils/daily/daily_play';
 import { playedDays, streaksOf } from '../project_utils/daily/played_days';
 import { Shared } from '../project_utils/helpers';
+import { loadedLevelDone } from '../project_utils/play/level_play';
 import { initDB } from '../project_utils/init_db';
-import { calculatePercentage } from '../project_utils/numbers';
 import {
   CLOSE_TEXT,
   DAILY_DONE_TITLE,
@@ -17,6 +18,7 @@ import {
   dailyHeading,
   dayText,
   dayCountedText,
+  dayShareFoundText,
   levelStartText,
   SHARE_TEXT,
   shareText,
@@ -49,6 +51,8 @@ export class DailyScreen extends Component<object, State> {
   private failed = false;
   private ready = this.load();
   private streak = 0;
+  /** Whether the day counts for the streak: its share found on the day itself. */
+  private counted = false;
   private found = 0;
 
   private load(): Promise<void> {
@@ -73,12 +77,14 @@ export class DailyScreen extends Component<object, State> {
 
   private async countStreak(): Promise<void> {
     const today = dayOf(Date.now());
-    this.streak = streaksOf(await playedDays(today), today).current;
+    const days = await playedDays(today);
+    this.streak = streaksOf(days, today).current;
+    this.counted = days.some((d) => d.day === this.day && d.counted);
   }
 
   private total = () => Shared.dailyLevel?.words.length ?? 0;
-  private reachedShare = (found: number) =>
-    calculatePercentage(found, this.total()) >= DAILY_STREAK_PERCENT;
+  /** Whether the words found make the day's share (found on another day, they count no streak). */
+  private reachedShare = (found: number) => dayCounts(found, this.total());
 
   /** After a letter tap: a word found that reaches the day's share says so, once. */
   private onTap = (): void => {
@@ -88,7 +94,7 @@ export class DailyScreen extends Component<object, State> {
     this.found = found;
     void this.countStreak().then(() => {
       if (crossed) {
-        Shared.say(dayCountedText(this.streak));
+        Shared.say(this.reachedTitle());
         this.setState({ reached: true });
       } else this.forceUpdate();
     });
@@ -98,6 +104,9 @@ export class DailyScreen extends Component<object, State> {
     shareText(this.day, Shared.levelGuessedWords.length, this.total(), this.streak);
 
   private closeReached = (): void => this.setState({ reached: false });
+
+  private reachedTitle = () =>
+    this.counted ? dayCountedText(this.streak) : dayShareFoundText(DAILY_STREAK_PERCENT);
 
   private donePanel = (size: Size) => () => {
     const { width: W, height: H } = size;
@@ -117,7 +126,10 @@ export class DailyScreen extends Component<object, State> {
           {DAILY_DONE_TITLE}
         </div>
         <div class="centre" style={place(0.2 * W, 0.55 * H, 0.6 * W, 0.3 * H)}>
-          <ShareButton text={this.resultText} style={{ ...panelStyle().action, marginTop: 0 }} />
+          <ShareButton
+            text={this.resultText}
+            style={{ ...panelStyle().action, marginTop: 0, fontWeight: 700 }}
+          />
         </div>
       </>
     );
@@ -136,7 +148,7 @@ export class DailyScreen extends Component<object, State> {
     return (
       <ModalDialog labelledBy={TITLE_ID} onClose={this.closeReached} boxStyle={box}>
         <h2 id={TITLE_ID} style={title}>
-          {dayCountedText(this.streak)}
+          {this.reachedTitle()}
         </h2>
         <p style={{ ...help, textAlign: 'center' }}>{this.resultText()}</p>
         <button type="button" class="tap" style={action} onClick={share} autoFocus>
@@ -159,7 +171,8 @@ export class DailyScreen extends Component<object, State> {
         return (
           <div class="fill centre loading">{loadFailedButton(this.retry, DAILY_FAILED_TEXT)}</div>
         );
-      const shareable = this.reachedShare(Shared.levelGuessedWords.length);
+      // Once every word is found, the share stands where the keyboard was.
+      const shareable = this.reachedShare(Shared.levelGuessedWords.length) && !loadedLevelDone();
       return (
         <Fragment key={this.day}>
           <ScreenHeading text={dailyHeading(this.day)} />

@@ -3,6 +3,9 @@
 // (the daily screen, the panels) comes with the first tap.
 import { Component, type ComponentChildren, type ComponentType, type CSSProperties } from 'preact';
 import { lazyScreen } from '../platform/lazy_screen';
+import { chooseMotion } from '../platform/motion';
+import { whenFilesReady } from '../project_utils/files_ready';
+import { currentSettings } from '../project_utils/settings/settings_file';
 import {
   DAILY_BUTTON_TEXT,
   SETTINGS_CONTROL_TEXT,
@@ -74,6 +77,9 @@ export function panelControl(
     }
   };
 }
+
+// The motion the player chose holds from the moment any of the controls has come.
+void whenFilesReady().then(() => chooseMotion(currentSettings().motion));
 
 export const SettingsControl = panelControl(
   () => import('./settings_panel').then((m) => m.SettingsPanel),

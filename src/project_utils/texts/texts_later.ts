@@ -191,6 +191,8 @@ export const SHARED_TO_CLIPBOARD_TEXT = 'Результат скопирован
 export const SHARE_FAILED_TEXT = 'Не удалось поделиться результатом';
 /** Said when the day's words found on the day reach its share: the day joins the streak. */
 export const dayCountedText = (streak: number) => 'День засчитан: ' + streakText(streak);
+/** The same share reached on a later day: the day is not counted, the result can still be shared. */
+export const dayShareFoundText = (percent: number) => `Найдено ${percent}\u00a0% слов дня`;
 export const DAILY_DONE_TITLE = 'Уровень дня пройден!';
 export const DAILY_FAILED_TEXT =
   'Не удалось загрузить уровень дня. Проверьте соединение и нажмите, чтобы повторить.';
