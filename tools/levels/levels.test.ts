@@ -358,15 +358,19 @@ describe("the speaker's tries", () => {
   const known = new Set(['КОРА', 'ВОР', 'ОКО', 'РОК', 'ЗВЁЗДА', 'ЕЗДА']);
 
   it('count the known words the lists hold, Е/Ё alike, leaving out what the tiles cannot type', () => {
-    // The source itself, ВОРОНА (no Н) and ЗВЕЗДОЧЁТ cannot be typed; РОК is tried twice.
+    // The source itself, ВОРОНА (no Н) and ЗВЕЗДОЧЁТ cannot be typed; РОК is tried twice, ОКО
+    // by both speakers; РОВ, ДОЧКА and ВОРК are unknown to the judge.
     const tries = parseTries(
-      '0:КОРОВА:КОРА,ВОР,КОРОВА,ОКО,ВОРОНА,РОК,РОК\n\n1:ЗВЕЗДОЧКА:ЗВЁЗДА,ЕЗДА,ЗВЕЗДОЧЁТ\n',
+      '# speaker A\n0:КОРОВА:КОРА,ВОР,КОРОВА,ОКО,ВОРОНА,РОК,РОК,РОВ\n\n' +
+        '1:ЗВЕЗДОЧКА:ЗВЁЗДА,ЕЗДА,ЗВЕЗДОЧЁТ,ДОЧКА\n# speaker B\n0:КОРОВА:ОКО,ВОРК\n',
     );
     const report = checkTries(tries, levels, known);
-    expect(report).toMatchObject({ levels: 2, words: 9, untypable: 3, known: 6, accepted: 4 });
+    expect(report).toMatchObject({ levels: 3, words: 13, untypable: 3, known: 7, accepted: 4 });
     expect(describeTries(report)).toEqual([
-      "speaker's tries for 2 levels: 9 words, 3 not typable; 6 known to Hunspell, 4 of them accepted (66.7 %)",
-      '  refused at 0:КОРОВА: ОКО, РОК',
+      "speaker's tries for 3 levels: 13 words, 3 not typable; 7 known to Hunspell, 4 of them accepted (57.1 %)",
+      '  refused at 0:КОРОВА: ОКО ×2, РОК',
+      '  unknown to Hunspell, listed: 0:КОРОВА РОВ; 1:ЗВЕЗДОЧКА ДОЧКА',
+      '  unknown to Hunspell, not listed: 0:КОРОВА ВОРК',
     ]);
   });
 

@@ -11,7 +11,7 @@ import { ABSENT, HUNSPELL_GAPS } from './familiar';
 import { generate, lexiconDir, REQUIRED } from './generate';
 import { knownToHunspell } from './hunspell';
 import { parseNouns, parseWordList } from './lexicon';
-import { SPEAKER_TRIES, speakerCheck } from './speaker';
+import { speakerChecks } from './speaker';
 import { checkTasks, splitTasks } from './tasks-file';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -50,8 +50,8 @@ describe('content/tasks2.txt', () => {
     expect(ABSENT.filter((w) => !known.has(w))).toEqual([]);
   });
 
-  it("holds the speaker's levels at the places the speaker's tries name", () => {
-    expect(() => speakerCheck(readFileSync(SPEAKER_TRIES, 'utf8'), text)).not.toThrow();
+  it("holds the speakers' levels at the places the speakers' tries name", () => {
+    expect(() => speakerChecks(text)).not.toThrow();
   });
 
   it.skipIf(!hasData)('adds as absent from the data only what the data lacks', () => {
