@@ -12,7 +12,7 @@ import {
   OverlapIndex,
   type GeneratorOptions,
 } from './select';
-import { describeRemoval, readReleased } from './release';
+import { describeRemoval, lostFromRelease, readReleased } from './release';
 import { checkTries, describeTries, parseTries } from './speaker';
 import { checkTasks, splitTasks, type TasksRules } from './tasks-file';
 
@@ -283,6 +283,19 @@ describe('released levels', () => {
     expect(() => sources(2, 2, released + released.split('\n')[0] + '\n')).toThrow(
       /3 released levels: not a whole number of packets/,
     );
+  });
+
+  it('that lose a level, a source or a word are told apart from grown ones', () => {
+    const before = '2:КОРОВА:ВОР,КОРА\n1:ЗВЁЗДОЧКА:ЗВЕЗДА\n1:ПАРОХОД:ПАР\n';
+    // Grown lists, another order and the other spelling of Е/Ё lose nothing.
+    expect(
+      lostFromRelease(before, '3:КОРОВА:КОРА,ВОР,РОВ\n2:ЗВЕЗДОЧКА:ЁЗДА,ЗВЁЗДА\n1:ПАРОХОД:ПАР\n'),
+    ).toEqual([]);
+    expect(lostFromRelease(before, '1:КОРОВА:КОРА\n1:ЗВЕЗДОЧЁТ:ЗВЕЗДА\n')).toEqual([
+      'line 1 КОРОВА: lost ВОР',
+      'line 2 ЗВЁЗДОЧКА: now ЗВЕЗДОЧЁТ',
+      'line 3 ПАРОХОД: gone',
+    ]);
   });
 
   it.each([
