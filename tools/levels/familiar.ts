@@ -270,21 +270,22 @@ const ABSENT_GROUPS: Record<string, string> = {
   ring: `
     НОКДАУН КЛИНЧ АППЕРКОТ КАТА ШЕЙПИНГ ХУЛАХУП КРИКЕТ ВАТЕРПОЛО КАЙТ
   `,
-  // Animals, birds, fish and insects of the zoo, the forest, the river and the fish counter, and
-  // the cock of the folk tales, КОЧЕТ.
+  // Animals, birds, fish and insects of the zoo, the forest, the river and the fish counter, the
+  // cock of the folk tales, КОЧЕТ, and the farm's young ewe, ЯРКА.
   wildlife: `
     БЕЛУХА МАНГУСТ УТКОНОС ЕХИДНА ХОРЬ ВЫПЬ ГАГА ЧОМГА ЛЫСУХА СТРЕПЕТ НЕЯСЫТЬ ПУСТЕЛЬГА ЩУР ОЛЯПКА
     ЛАЗОРЕВКА ПИЩУХА ДУБОНОС КЕДРОВКА ЧАВЫЧА РЯПУШКА СТАВРИДА МАКРЕЛЬ ЩЕЛКУН МЕДВЕДКА ПОДЁНКА
     ЛИМОННИЦА КАПУСТНИЦА БРАЖНИК ПАВЛИНОГЛАЗКА ДРОМАДЕР ИГРУНКА КОЧЕТ КРАЧКА КАЗУАР ИБИС КАЙМАН
-    МЕДЯНКА АКТИНИЯ СКОЛОПЕНДРА
+    МЕДЯНКА АКТИНИЯ СКОЛОПЕНДРА ЯРКА
   `,
   // Colloquial words everyone says, which the data left out as slang or as abbreviations: a kilo,
   // a college, a registry office, a head of a department, the NEP of history lessons, a mobile, a
   // computer, a photo, a telly, a party, the after-school group, a buck, a dacha, a ticket punch,
-  // anime and manga, a buzz, a dude, and the net and gross weight of every packet.
+  // anime and manga, a buzz, a dude, the net and gross weight of every packet, the retro of music
+  // and fashion, and the detective of crime series.
   talk: `
     КИЛО ВУЗ ЗАГС ЗАВ НЭП МОБИЛА КОМП ФОТКА ТЕЛИК ТУСОВКА ПРОДЛЁНКА БАКС ФАЗЕНДА КОМПОСТЕР АНИМЕ
-    МАНГА КАЙФ ЧУВАК НЕТТО БРУТТО
+    МАНГА КАЙФ ЧУВАК НЕТТО БРУТТО РЕТРО ОПЕР
   `,
   // A bodily function in its plain word, as a doctor or a parent says it.
   body: `

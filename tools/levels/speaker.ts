@@ -14,9 +14,11 @@ import { splitTasks } from './tasks-file';
  * The speakers' files: the team's speaker for 30 shipped levels, then two more speakers for 20
  * other levels each, written before the lists were grown for what they tried.
  */
-export const SPEAKER_TRIES: readonly string[] = ['speaker-tries.txt', 'speaker-tries-2.txt'].map(
-  (name) => path.resolve(import.meta.dirname, name),
-);
+export const SPEAKER_TRIES: readonly string[] = [
+  'speaker-tries.txt',
+  'speaker-tries-2.txt',
+  'speaker-tries-3.txt',
+].map((name) => path.resolve(import.meta.dirname, name));
 
 export interface Tries {
   level: number;
