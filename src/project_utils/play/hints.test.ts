@@ -20,6 +20,15 @@ function setUp(coins: number, db = DB) {
   return store;
 }
 
+// A restart: the same store, the game read afresh.
+function restart() {
+  Shared.reset();
+  loadGame(DB);
+  Shared.loadedPacketIndex = 0;
+  Shared.loadedLevelIndex = 0;
+  loadLevel(0);
+}
+
 describe('showHintWord', () => {
   beforeEach(() => vi.restoreAllMocks());
 
@@ -48,12 +57,7 @@ describe('showHintWord', () => {
   it('keeps a hint past a restart, shows it again for nothing, and draws other words first', () => {
     const store = setUp(20);
     showHintWord({ word: 'ЛОТ' });
-    // A restart: the same store, the game read afresh.
-    Shared.reset();
-    loadGame(DB);
-    Shared.loadedPacketIndex = 0;
-    Shared.loadedLevelIndex = 0;
-    loadLevel(0);
+    restart();
     expect(loadedLevelHints()).toEqual(['ЛОТ']);
     Shared.inventory.coins = 10;
     vi.spyOn(Shared, 'showToast').mockImplementation(
@@ -68,6 +72,8 @@ describe('showHintWord', () => {
     expect(toasts.map(([t]) => t)).toEqual(['Подсказка: ЛОТ', 'Подсказка: КОТ']);
     expect(Shared.inventory.coins).toBe(0);
     expect(clearText(store, 'h0')).toBe('ЛОТ,КОТ');
+    restart();
+    expect(loadedLevelHints()).toEqual(['ЛОТ', 'КОТ']);
   });
 
   it('with every word left named by a hint, a random one is shown again for nothing', () => {
