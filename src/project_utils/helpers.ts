@@ -8,10 +8,6 @@ import { readStatFile, whenSaveFails, writeStatFile } from './saves/save_files';
 import { STORE_FULL_TOAST_COLOUR, type ToastMessage } from './texts/toasts';
 import { STORE_FULL_TEXT } from './texts/texts';
 
-export { Inventory } from './saves/inventory';
-export { getTimestamp, LevelStat } from './saves/progress';
-export { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from './texts/toasts';
-
 type Hook = (() => void) | null;
 
 /**
@@ -170,12 +166,9 @@ export class Shared {
     Shared.announcer.say(text);
   }
 
-  /** Replaces any toast shown or waiting with this one. */
+  /** Replaces any toast shown with this one. */
   static showToast(text: string, colour: number): void {
-    const host = Shared.toastHost;
-    host.removeCurrentToast();
-    host.removeQueuedToasts();
-    host.showToast({ text, colour });
+    Shared.toastHost.showToast({ text, colour });
     Shared.say(text);
   }
 }

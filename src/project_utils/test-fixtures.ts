@@ -8,11 +8,10 @@ import { LEVELS_PER_PACKET, packetWordTotals } from './levels/level_line';
 /** A fresh game with an in-memory store under the directory "docs". */
 export function freshGame(): MemoryStore {
   const store = new MemoryStore();
-  Files._store = store;
-  Files._localPath = 'docs';
+  Files._onInitialized.length = 0;
+  Files.useDirectory(store, 'docs');
   Files._encKey = 0x4b;
   Files._unreadable.clear();
-  Files._onInitialized.length = 0;
   Shared.reset();
   return store;
 }

@@ -1,4 +1,4 @@
-import { getTimestamp } from '../project_utils/helpers';
+import { getTimestamp } from '../project_utils/saves/progress';
 import { showHintWord } from '../project_utils/play/level_play';
 import { BUY_HINT_LABEL, coinsLabel, hintsLabel, TIMER_LABEL } from '../project_utils/texts/texts';
 import { counterPlateShare } from '../utils/counter_plate';

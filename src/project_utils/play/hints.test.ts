@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR, Shared } from '../helpers';
+import { Shared } from '../helpers';
+import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from '../texts/toasts';
 import { loadedLevelHints, loadLevel, showHintWord } from './level_play';
 import { clearText, freshGame, loadGame, playLevel } from '../test-fixtures';
 
