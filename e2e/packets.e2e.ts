@@ -5,9 +5,9 @@ import {
   declaredCount,
   levelFileLines,
   lineWords,
-  LEVELS_PER_PACKET,
   splitLevelLine,
 } from '../src/project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../src/project_utils/rules';
 import { fillPacketStats, PacketStat } from '../src/project_utils/unlock/unlock';
 import { Files } from '../src/utils/files';
 import { SAVE_SCRAMBLER_KEY } from '../src/utils/settings';

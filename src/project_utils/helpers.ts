@@ -2,7 +2,6 @@ import { Announcer } from '../platform/announcer';
 import { ToastHost } from '../platform/toast_host';
 import { Inventory } from './saves/inventory';
 import type { LevelDB } from './levels/level_db';
-import { roundHalfAwayFromZero } from './numbers';
 import { clampGuessedCount, LevelStat } from './saves/progress';
 import { readStatFile, whenSaveFails, writeStatFile } from './saves/save_files';
 import { STORE_FULL_TOAST_COLOUR, type ToastMessage } from './texts/toasts';
@@ -175,8 +174,3 @@ export class Shared {
 
 Shared.reset();
 whenSaveFails(() => Shared.saveFailed());
-
-/** Coins paid for an accepted word: half its length, rounded up. */
-export function coinsForWord(word: string): number {
-  return roundHalfAwayFromZero(word.length / 2);
-}

@@ -3,7 +3,8 @@ import { Files } from '../utils/files';
 import { Shared } from './helpers';
 import { loadLevel } from './play/level_play';
 import { parseLevelsDB } from './levels/level_db';
-import { LEVELS_PER_PACKET, packetWordTotals } from './levels/level_line';
+import { packetWordTotals } from './levels/level_line';
+import { LEVELS_PER_PACKET } from './rules';
 
 /** A fresh game with an in-memory store under the directory "docs". */
 export function freshGame(): MemoryStore {
