@@ -3,7 +3,8 @@ import { showAddress } from '../platform/address_history';
 import { ModalDialog } from '../platform/modal_dialog';
 import { screenContext } from '../platform/router';
 import { dailyAddress } from '../project_utils/addresses/addresses';
-import { DAILY_STREAK_PERCENT, dayOf } from '../project_utils/daily/day';
+import { dayOf } from '../project_utils/daily/day';
+import { DAY_COUNTS_AT } from '../project_utils/rules';
 import { dayCounts } from '../project_utils/daily/streak';
 import { readDailyLevel } from '../project_utils/daily/daily_levels';
 import { loadDay } from '../project_utils/daily/daily_play';
@@ -106,7 +107,7 @@ export class DailyScreen extends Component<object, State> {
   private closeReached = (): void => this.setState({ reached: false });
 
   private reachedTitle = () =>
-    this.counted ? dayCountedText(this.streak) : dayShareFoundText(DAILY_STREAK_PERCENT);
+    this.counted ? dayCountedText(this.streak) : dayShareFoundText(DAY_COUNTS_AT);
 
   private donePanel = (size: Size) => () => {
     const { width: W, height: H } = size;

@@ -1,7 +1,7 @@
 // The daily levels: made by the same generator as the packets, after them, so that no daily
 // source is a packet's and no daily list repeats a packet's list. Released days keep their
 // places and sources, as released levels do; a release adds days in blocks of twenty.
-import { LEVELS_PER_PACKET } from '../../src/project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../../src/project_utils/rules';
 import { CURVE, generate, type Generated, type Sources } from './generate';
 import type { GeneratorOptions, Level } from './select';
 

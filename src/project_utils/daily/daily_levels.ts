@@ -1,7 +1,7 @@
 // The daily pool as the build ships it: twenty days a file, read when a day is first played.
 import { Files } from '../../utils/files';
 import { parseLevelsDB, type LevelDB } from '../levels/level_db';
-import { LEVELS_PER_PACKET } from '../levels/level_line';
+import { LEVELS_PER_PACKET } from '../rules';
 import { dailyLevelIndex } from './day';
 
 // Set by the build (tools/cut-level-file.ts): the daily files' release (a digest of the daily

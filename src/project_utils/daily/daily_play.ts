@@ -1,6 +1,7 @@
 // A day's level in play: loaded as any level (the same keyboard, words, coins and hints), saved
 // in its own files. It arrives with the daily screen and the keyboard.
-import { getTimestamp, Shared } from '../helpers';
+import { Shared } from '../helpers';
+import { getTimestamp } from '../saves/progress';
 import type { LevelDB } from '../levels/level_db';
 import { readHintWords, writeHintWords } from '../saves/hint_file';
 import { acceptedSavedWords } from '../play/word_check';

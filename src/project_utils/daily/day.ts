@@ -3,8 +3,6 @@
 
 /** Day 0 of the daily pool: its first level was the one of this day. Never changes. */
 export const DAILY_FIRST_DAY = '2026-12-21';
-/** The share of a day's words that counts the day for the streak, if found on that day. */
-export const DAILY_STREAK_PERCENT = 30;
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DAY_MS = 86_400_000;

@@ -2,11 +2,12 @@
 // were found on that day itself. A missed day ends it: there is no grace day to keep, explain or
 // carry between devices. Today still to be played does not end it.
 import { calculatePercentage } from '../numbers';
-import { addDays, DAILY_STREAK_PERCENT, dayNumber } from './day';
+import { DAY_COUNTS_AT } from '../rules';
+import { addDays, dayNumber } from './day';
 
 /** Whether a day's words found on the day itself count it for the streak. */
 export function dayCounts(foundThatDay: number, total: number): boolean {
-  return calculatePercentage(foundThatDay, total) >= DAILY_STREAK_PERCENT;
+  return calculatePercentage(foundThatDay, total) >= DAY_COUNTS_AT;
 }
 
 export interface Streaks {

@@ -3,7 +3,7 @@
 import { Shared } from '../helpers';
 import { initDB } from '../init_db';
 import { loadPacket } from '../levels/packets';
-import { LEVELS_PER_PACKET } from '../levels/level_line';
+import { LEVELS_PER_PACKET } from '../rules';
 import { acceptedSavedWords } from '../play/word_check';
 import { isLevelSolved } from '../play/next_level';
 import { readHintFile, readHintWords } from '../saves/hint_file';
