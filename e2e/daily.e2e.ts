@@ -159,7 +159,11 @@ test('the statistics and the settings panels', async ({ page }, testInfo) => {
   await expect(sound).toHaveAttribute('aria-checked', 'true');
   await shot(page, testInfo, 'settings-panel');
   expect(await axeViolations(page)).toEqual([]);
+  // The progress transfer opens over the settings; closing it closes both.
+  await tap(settings.getByRole('button', { name: 'Перенос прогресса' }));
+  await expect(page.getByRole('dialog', { name: 'Прогресс' })).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(settingsControl).toBeFocused();
   // Saved: a reload keeps the choice.
   await page.reload();

@@ -9,6 +9,8 @@ import {
   PROGRESS_CONTROL_TEXT,
   SETTINGS_TITLE,
   SOUND_TEXT,
+  SWITCH_OFF_TEXT,
+  SWITCH_ON_TEXT,
   VIBRATION_TEXT,
 } from '../project_utils/texts/texts';
 import { lazyScreen } from '../platform/lazy_screen';
@@ -41,7 +43,6 @@ export class SettingsPanel extends Component<PanelProps, { progress: boolean }> 
   };
 
   render() {
-    if (this.state.progress) return <ProgressPanel onClose={this.props.onClose} />;
     const { box, title, button, border } = panelStyle();
     const settings = currentSettings();
     const line = { fontSize: px(MyScreen.fy(FONT.packetTitle)) };
@@ -66,49 +67,54 @@ export class SettingsPanel extends Component<PanelProps, { progress: boolean }> 
         onClick={this.toggle(name)}
       >
         <span>{text}</span>
-        <span aria-hidden="true">{settings[name] ? 'вкл.' : 'выкл.'}</span>
+        <span aria-hidden="true">{settings[name] ? SWITCH_ON_TEXT : SWITCH_OFF_TEXT}</span>
       </button>
     );
     return (
-      <ModalDialog labelledBy={TITLE_ID} onClose={this.props.onClose} boxStyle={box}>
-        <h2 id={TITLE_ID} style={title}>
-          {SETTINGS_TITLE}
-        </h2>
-        {switchButton('sound', SOUND_TEXT)}
-        {switchButton('vibration', VIBRATION_TEXT)}
-        <fieldset style={{ border: 0, margin: 0, padding: 0 }}>
-          <legend style={{ ...line, marginTop: px(MyScreen.fy(60)), padding: 0 }}>
-            {MOTION_TEXT}
-          </legend>
-          <div style={{ display: 'flex', gap: px(MyScreen.fx(60)) }}>
-            {MOTIONS.map((choice) => (
-              <button
-                type="button"
-                class="tap"
-                aria-pressed={settings.motion === choice}
-                style={{
-                  ...(settings.motion === choice ? on : plain),
-                  fontSize: px(MyScreen.fy(FONT.packetLine)),
-                }}
-                onClick={this.motion(choice)}
-              >
-                {MOTION_CHOICES[choice]}
-              </button>
-            ))}
-          </div>
-        </fieldset>
-        <button
-          type="button"
-          class="tap"
-          style={plain}
-          onClick={() => this.setState({ progress: true })}
-        >
-          {PROGRESS_CONTROL_TEXT}
-        </button>
-        <button type="button" class="tap" style={plain} onClick={this.props.onClose} autoFocus>
-          {CLOSE_TEXT}
-        </button>
-      </ModalDialog>
+      <>
+        {/* Over the settings, and before them: closed together, the focus goes back through
+            "Перенос прогресса" to the settings control. */}
+        {this.state.progress && <ProgressPanel onClose={this.props.onClose} />}
+        <ModalDialog labelledBy={TITLE_ID} onClose={this.props.onClose} boxStyle={box}>
+          <h2 id={TITLE_ID} style={title}>
+            {SETTINGS_TITLE}
+          </h2>
+          {switchButton('sound', SOUND_TEXT)}
+          {switchButton('vibration', VIBRATION_TEXT)}
+          <fieldset style={{ border: 0, margin: 0, padding: 0 }}>
+            <legend style={{ ...line, marginTop: px(MyScreen.fy(60)), padding: 0 }}>
+              {MOTION_TEXT}
+            </legend>
+            <div style={{ display: 'flex', gap: px(MyScreen.fx(60)) }}>
+              {MOTIONS.map((choice) => (
+                <button
+                  type="button"
+                  class="tap"
+                  aria-pressed={settings.motion === choice}
+                  style={{
+                    ...(settings.motion === choice ? on : plain),
+                    fontSize: px(MyScreen.fy(FONT.packetLine)),
+                  }}
+                  onClick={this.motion(choice)}
+                >
+                  {MOTION_CHOICES[choice]}
+                </button>
+              ))}
+            </div>
+          </fieldset>
+          <button
+            type="button"
+            class="tap"
+            style={plain}
+            onClick={() => this.setState({ progress: true })}
+          >
+            {PROGRESS_CONTROL_TEXT}
+          </button>
+          <button type="button" class="tap" style={plain} onClick={this.props.onClose} autoFocus>
+            {CLOSE_TEXT}
+          </button>
+        </ModalDialog>
+      </>
     );
   }
 }

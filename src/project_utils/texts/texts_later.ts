@@ -231,4 +231,7 @@ export const SETTINGS_TITLE = 'Настройки';
 export const SOUND_TEXT = 'Звук';
 export const VIBRATION_TEXT = 'Вибрация';
 export const MOTION_TEXT = 'Движение';
+/** What a switch shows beside its name (its state is read out as the switch's own). */
+export const SWITCH_ON_TEXT = 'вкл.';
+export const SWITCH_OFF_TEXT = 'выкл.';
 export const MOTION_CHOICES = { system: 'как в системе', less: 'меньше', more: 'обычное' };
