@@ -114,7 +114,8 @@ test('the share sheet takes the result where the browser has one; only today and
   await page.goto('./#/daily/2026-12-21');
   await expect(status(page)).toHaveText('Угадано 10 слов из 10');
   await tap(button(page, 'Назад'));
-  await tap(button(page, 'Уровень дня'));
+  // Yesterday counted, today still to play: the streak holds.
+  await tap(button(page, 'Уровень дня, серия 1 день'));
   await expect(page).toHaveTitle('Литерница — уровень дня, 22 декабря');
   await expect(status(page)).toHaveText('Угадано 0 слов из 10');
 });
@@ -126,6 +127,7 @@ test('the statistics and the settings panels', async ({ page }, testInfo) => {
   await tap(page.getByRole('dialog').getByRole('button', { name: 'Закрыть' }));
   await spell(page, tap, 'КОРОВА');
   await tap(button(page, 'Назад'));
+  await expect(button(page, 'Уровень дня, серия 1 день')).toBeVisible();
   await shot(page, testInfo, 'packets-daily-row');
 
   const statsControl = button(page, 'Статистика');

@@ -6,8 +6,11 @@ import { lazyScreen } from '../platform/lazy_screen';
 import { chooseMotion } from '../platform/motion';
 import { whenFilesReady } from '../project_utils/files_ready';
 import { currentSettings } from '../project_utils/settings/settings_file';
+import { dayOf } from '../project_utils/daily/day';
 import {
   DAILY_BUTTON_TEXT,
+  dailyButtonLabel,
+  streakText,
   SETTINGS_CONTROL_TEXT,
   STATS_CONTROL_TEXT,
 } from '../project_utils/texts/texts';
@@ -119,12 +122,55 @@ export function DailyRow({ slot, top }: { slot: Size; top: number }) {
   };
   return (
     <>
-      <button type="button" class="tap" style={daily} onClick={openToday}>
-        {DAILY_BUTTON_TEXT}
-      </button>
+      <DailyButton style={daily} />
       <StatsControl style={stats} />
     </>
   );
+}
+
+/** "Уровень дня", with the current streak under it once there is one. */
+class DailyButton extends Component<{ style: CSSProperties }, { streak: number }> {
+  state = { streak: 0 };
+
+  componentDidMount(): void {
+    this.count();
+  }
+
+  // The packet screen drawn again (back from a level, from the day's): the streak may have grown.
+  componentDidUpdate(_: unknown, previous: { streak: number }): void {
+    if (previous === this.state) this.count();
+  }
+
+  private count(): void {
+    // Counted from the days' saves (their level files come from the cache): a moment after.
+    const today = dayOf(Date.now());
+    void import('../project_utils/daily/played_days')
+      .then(async (m) => m.streaksOf(await m.playedDays(today), today).current)
+      .then(
+        (streak) => this.setState({ streak }),
+        () => {},
+      );
+  }
+
+  render() {
+    const { streak } = this.state;
+    return (
+      <button
+        type="button"
+        class="tap"
+        style={{ ...this.props.style, flexDirection: 'column' }}
+        aria-label={dailyButtonLabel(streak)}
+        onClick={openToday}
+      >
+        {DAILY_BUTTON_TEXT}
+        {streak > 0 && (
+          <span style={{ fontSize: px(MyScreen.fy(FONT.packetLine)), color: '#fde68a' }}>
+            {streakText(streak)}
+          </span>
+        )}
+      </button>
+    );
+  }
 }
 
 /** The packet screen's: the day's level and the statistics under the intro, the settings beside the title. */
