@@ -12,11 +12,10 @@ const DAYS = Array<string>(20).fill(DAY).join('\n') + '\n';
 const TODAY = '2026-12-21T12:00:00';
 
 async function serveDays(page: Page): Promise<void> {
-  await routeLevels(page, undefined, async (name, route) => {
-    if (!/^d\d+\.txt$/.test(name)) return false;
-    await route.fulfill({ body: DAYS, contentType: 'text/plain; charset=utf-8' });
-    return true;
-  });
+  await routeLevels(page);
+  await page.route('**/assets/daily/*/*.txt', (route) =>
+    route.fulfill({ body: DAYS, contentType: 'text/plain; charset=utf-8' }),
+  );
 }
 
 type Tap = (target: Locator) => Promise<void>;

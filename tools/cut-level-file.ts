@@ -20,17 +20,29 @@ export interface LevelRelease {
 }
 
 /** The files a level file ships as, named by a digest of its text. */
-export function levelRelease(text: string, prefix = 'p'): LevelRelease {
-  const release = createHash('sha256').update(text).digest('hex').slice(0, 12);
+const digest = (text: string) => createHash('sha256').update(text).digest('hex').slice(0, 12);
+
+export function levelRelease(text: string): LevelRelease {
+  const release = digest(text);
   const { index, packets } = packLevelFile(text);
   const dir = levelsDir(release);
   const files = new Map([[dir + 'index.txt', index]]);
-  packets.forEach((packet, k) => files.set(`${dir}${prefix}${k}.txt`, packet));
+  packets.forEach((packet, k) => files.set(`${dir}p${k}.txt`, packet));
   return { release, files };
 }
 
-/** The daily levels ship cut as the packets are, twenty days a file ("d<k>.txt"). */
-export const dailyRelease = (text: string): LevelRelease => levelRelease(text, 'd');
+/**
+ * The daily levels ship cut as the packets are, twenty days a file, in a directory of their
+ * own named by their digest: `assets/daily/<release>/d<k>.txt`.
+ */
+export function dailyRelease(text: string): LevelRelease {
+  const release = digest(text);
+  const files = new Map<string, string>();
+  packLevelFile(text).packets.forEach((days, k) =>
+    files.set(`assets/daily/${release}/d${k}.txt`, days),
+  );
+  return { release, files };
+}
 
 /**
  * Ships the level file cut into an index and one file per packet, in the build and from the dev

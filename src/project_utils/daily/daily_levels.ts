@@ -11,7 +11,7 @@ const POOL = typeof __DAILY_POOL__ === 'undefined' ? { release: 'dev', days: 380
 const DAILY_RELEASE = POOL.release;
 export const DAILY_DAYS = POOL.days;
 
-const DIR = 'assets/levels/' + DAILY_RELEASE + '/';
+const DIR = 'assets/daily/' + DAILY_RELEASE + '/';
 export const dailyAsset = (file: number) => DIR + 'd' + file + '.txt';
 
 const reads = new Map<number, Promise<LevelDB[]>>();
