@@ -42,6 +42,12 @@ test('under a strict content policy the game registers its worker and plays with
   // The worker takes charge of the page from its next load, the visit after the first.
   await page.reload();
   expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  // The packet screen reads today's daily file and the next one ahead, which the worker keeps.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await (await caches.open('literniza-daily')).keys()).length),
+    )
+    .toBe(2);
 
   await context.setOffline(true);
   await page.reload();

@@ -145,7 +145,10 @@ class DailyButton extends Component<{ style: CSSProperties }, { streak: number }
     // Counted from the days' saves (their level files come from the cache): a moment after.
     const today = dayOf(Date.now());
     void import('../project_utils/daily/played_days')
-      .then(async (m) => m.streaksOf(await m.playedDays(today), today).current)
+      .then(async (m) => {
+        m.readDaysAhead(today);
+        return m.streaksOf(await m.playedDays(today), today).current;
+      })
       .then(
         (streak) => this.setState({ streak }),
         () => {},

@@ -2,7 +2,7 @@
 import { Files } from '../../utils/files';
 import { parseLevelsDB, type LevelDB } from '../levels/level_db';
 import { LEVELS_PER_PACKET } from '../rules';
-import { dailyLevelIndex } from './day';
+import { addDays, dailyLevelIndex } from './day';
 
 // Set by the build (tools/cut-level-file.ts): the daily files' release (a digest of the daily
 // file) and how many days the pool holds. Unit tests run without it.
@@ -15,6 +15,15 @@ const DIR = 'assets/daily/' + DAILY_RELEASE + '/';
 export const dailyAsset = (file: number) => DIR + 'd' + file + '.txt';
 
 const reads = new Map<number, Promise<LevelDB[]>>();
+
+/**
+ * Reads the day's file and the next twenty days' (cached by the service worker as they are
+ * read): from one visit on, at least the next twenty days play offline.
+ */
+export function readDaysAhead(today: string): void {
+  for (const day of [today, addDays(today, LEVELS_PER_PACKET)])
+    void readDailyLevel(day).catch(() => {});
+}
 
 /** The day's level; a RangeError when its file is missing or damaged (a later call tries again). */
 export async function readDailyLevel(day: string, poolSize = DAILY_DAYS): Promise<LevelDB> {

@@ -3,6 +3,8 @@
 import type { LevelDB } from '../levels/level_db';
 import { acceptedSavedWords } from '../play/word_check';
 import { readDailyLevel } from './daily_levels';
+
+export { readDaysAhead } from './daily_levels';
 import { readDayFile, savedDays } from './daily_save';
 import { dayCounts, streaks, type Streaks } from './streak';
 
