@@ -155,7 +155,8 @@ test('by accessible names alone: the live region says each word, a repeat, a hin
   await tap(button(page, 'Стереть всё'));
   await spell(page, tap, 'ПАРОВОЗ');
   await expect(said).toHaveText('ПАРОВОЗ: 2 из 5, +4 монеты. Открыт уровень 2');
-  await spell(page, tap, 'ПАРОВОЗИК');
+  // ПАРОВОЗ stays typed, on the way to ПАРОВОЗИК.
+  await spell(page, tap, 'ИК');
   await expect(said).toHaveText('ПАРОВОЗИК: 3 из 5, +5 монет. Открыт уровень 3');
 
   await tap(button(page, 'Слово из 3 букв'));

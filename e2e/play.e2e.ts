@@ -50,7 +50,9 @@ test('a level played through: words, coins, a hint, progress on the way back and
   // A word that opens a level says so at once.
   await spell(page, tap, 'ПАРОВОЗ');
   await expect(toast(page)).toHaveText('Открыт уровень 2');
-  await spell(page, tap, 'ПАРОВОЗИК');
+  // ПАРОВОЗ stays typed, on the way to ПАРОВОЗИК.
+  await expect(page.locator('.input-line')).toHaveText('ПАРОВОЗ');
+  await spell(page, tap, 'ИК');
   await expect(button(page, 'ПАРОВОЗИК')).toBeVisible();
   await expect(toast(page)).toHaveText('Открыт уровень 3');
   await expect(coins(page)).toHaveText('11');

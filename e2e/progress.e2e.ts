@@ -96,8 +96,8 @@ test.describe('with the test levels', () => {
     if (phone) await fakeShareSheet(page);
     const blocked = await watchPolicy(page);
     await openFirstLevel(page, tap);
-    await spell(page, tap, 'ПАРОВОЗ');
     await spell(page, tap, 'ВОЗ');
+    await spell(page, tap, 'ПАРОВОЗ');
     await backToPackets(page, tap);
     await expect(coins(page)).toHaveText('Монет: 6');
     const saved = await saveProgress(page, tap, phone);

@@ -12,7 +12,7 @@ import {
 import { UNLOCK_TOAST_COLOUR } from '../texts/toasts';
 import { LEVELS_PER_PACKET } from '../levels/level_line';
 import { openings, unlockText } from '../unlock/unlock_news';
-import { guessedWordIndex } from './word_check';
+import { guessedWordIndex, startsUnguessedWord } from './word_check';
 
 // The keyboard's operations. The view passes its own redraw; the rules call it
 // after every file write, in the order the player sees things change.
@@ -52,10 +52,12 @@ function acceptWord(accepted: string, redraw: () => void): void {
   inventory.save();
   loadedLevelStat().guessedWordsCount = guessed.length;
   Shared.saveLevelsStat();
-  const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
+  const words = Shared.getLoadedLevelTaskWords()?.words ?? [];
+  const total = words.length;
   Shared.statlabelText = guessedWordsText(guessed.length, total);
-  // The accepted word is said below; the letters going back are no news of their own.
-  returnTypedLetters(redraw);
+  // The typed letters may be on their way to a longer word (МАГ to МАГИЯ): they stay. Otherwise
+  // they go back; the accepted word is said below, and the letters going back are no news.
+  if (!startsUnguessedWord(words, guessed, Shared.currentUserInput)) returnTypedLetters(redraw);
   Shared.wordListWidgetRebuild?.();
   Shared.statLabelWidgetRebuild?.();
   // The counters show the new balance now, not at the timer's next tick.
