@@ -59,6 +59,8 @@ export class Shared {
   static loadedLevelIndex: number;
   /** Set by `loadLevel`. */
   static startedLevelTime: number;
+  /** When the loaded level's last word was found; null while it is unfinished. `level_time.ts`. */
+  static finishedLevelTime: number | null;
   /** Set by `loadLevel` and the keyboard operations. */
   static currentUserInput: string;
   /** Set by `loadLevel` and the keyboard operations. */
@@ -98,6 +100,7 @@ export class Shared {
     Shared.loadedPacketIndex = -1;
     Shared.loadedLevelIndex = -1;
     Shared.startedLevelTime = 0;
+    Shared.finishedLevelTime = null;
     Shared.currentUserInput = '';
     Shared.levelLetters = [];
     Shared.levelGuessedWords = [];

@@ -7,7 +7,7 @@ import {
   letterButtonClick,
   removeLastLetterButtonClick,
 } from '../project_utils/play/keyboard';
-import { loadedLevelDone } from '../project_utils/play/level_play';
+import { loadedLevelDone } from '../project_utils/play/level_time';
 import { slotForKey } from '../project_utils/play/letter_keys';
 import { FONT } from '../utils/divisors';
 import { KEYBOARD } from '../utils/play_divisors';

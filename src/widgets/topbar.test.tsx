@@ -80,6 +80,16 @@ describe('the top bar', () => {
     expect(menu.container.firstElementChild?.textContent).toBe('');
   });
 
+  it('stops at a finished level’s time, from the moment its last word is found', async () => {
+    const bar = render(<TopBarWidget playCells={PlayCells} levelStartTime={START - 146} />);
+    expect(bar.container.textContent).toContain('02:26');
+    Shared.finishedLevelTime = START;
+    Shared.topbarWidgetRebuild?.();
+    await vi.advanceTimersByTimeAsync(50 * 3600 * 1000);
+    expect(bar.container.textContent).toContain('02:26');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('shows a start ahead of the clock as 00:00 until the clock passes it', async () => {
     const bar = render(<TopBarWidget playCells={PlayCells} levelStartTime={START + 2} />);
     expect(bar.container.textContent).toContain('00:00');

@@ -1,7 +1,7 @@
 import { coinsForWord, Shared } from '../helpers';
 import { cappedCoins } from '../saves/inventory';
-import { checkGuessedWord, loadedLevelDone, loadedLevelStat } from './level_play';
-import { writeLevelFile } from '../saves/level_save';
+import { checkGuessedWord, loadedLevelStat } from './level_play';
+import { loadedLevelDone, noteFinishTime, writeLoadedLevel } from './level_time';
 import {
   acceptedText,
   guessedWordsText,
@@ -44,8 +44,8 @@ function acceptWord(accepted: string, redraw: () => void): void {
   const level = Shared.loadedLevelIndex;
   guessed.push(accepted);
   Shared.levelSavedWords.push(accepted);
-  if (writeLevelFile(level, Shared.startedLevelTime, Shared.levelSavedWords))
-    Shared.levelFileHolds(level, guessed.length);
+  noteFinishTime();
+  if (writeLoadedLevel()) Shared.levelFileHolds(level, guessed.length);
   const inventory = Shared.inventory;
   const earned = coinsForWord(accepted);
   inventory.coins = cappedCoins(inventory.coins + earned);

@@ -3,7 +3,7 @@
 import { getTimestamp, Shared } from '../helpers';
 import { readHintFile, writeHintFile } from '../saves/hint_file';
 import { drawUnguessedWord } from './hints';
-import { isLevelSolved } from './next_level';
+import { loadFinishTime } from './level_time';
 import { LevelStat } from '../saves/progress';
 import { readLevelFile, writeLevelFile } from '../saves/level_save';
 import { hintText, noCoinsText } from '../texts/texts';
@@ -39,12 +39,7 @@ export function loadLevel(levelIndex: number): void {
   // An unreadable file's words are unknown: its count in "st" stays as it is.
   if (!saved?.unreadable) Shared.levelFileHolds(levelIndex, Shared.levelGuessedWords.length);
   loadedLevelStat();
-}
-
-/** Whether every word of the loaded level is found. */
-export function loadedLevelDone(): boolean {
-  const words = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
-  return isLevelSolved(Shared.levelGuessedWords.length, words);
+  loadFinishTime(saved);
 }
 
 /** The word as the level's list writes it, if it is a new word of the level; else "". */
