@@ -1,5 +1,6 @@
 import { Component, createRef } from 'preact';
 import { prefersReducedMotion } from '../platform/motion';
+import { TapGuard } from '../platform/tap_guard';
 import { Shared } from '../project_utils/helpers';
 import { LEVELS_PER_PACKET } from '../project_utils/levels/level_line';
 import { nextOpenLevel } from '../project_utils/play/next_level';
@@ -45,6 +46,8 @@ const NEXT = {
 export class LevelDonePanel extends Component<Props> {
   private title = createRef<HTMLDivElement>();
   private next = createRef<HTMLButtonElement>();
+  // It rises where the letters were, under a thumb already typing the next word.
+  private taps = new TapGuard();
 
   componentDidMount(): void {
     const title = this.title.current;
@@ -85,7 +88,7 @@ export class LevelDonePanel extends Component<Props> {
                 borderRadius: px(MyScreen.fy(TOAST_RADIUS)),
                 fontSize: px(MyScreen.fy(FONT.toast)),
               }}
-              onClick={() => this.props.onNext(next)}
+              onClick={(e) => this.taps.aimed(e) && this.props.onNext(next)}
             >
               {playNextText((next % LEVELS_PER_PACKET) + 1, otherPacket ? packetOf(next) + 1 : 0)}
             </button>
