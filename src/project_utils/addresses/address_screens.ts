@@ -14,8 +14,10 @@ export function parseAddress(address: string): { packet: number; level: number |
   if (!m) return null;
   const packet = Number(m[1]) - 1;
   if (m[2] === undefined) return { packet, level: null };
-  const level = Number(m[2]) - 1;
-  // A level of another packet names no screen.
+  const n = Number(m[2]);
+  // Up to 20, the level within its packet; past it, the older form's number over all packets,
+  // which must be one of this packet's.
+  const level = n <= LEVELS_PER_PACKET ? packet * LEVELS_PER_PACKET + n - 1 : n - 1;
   if (Math.floor(level / LEVELS_PER_PACKET) !== packet) return null;
   return { packet, level };
 }
