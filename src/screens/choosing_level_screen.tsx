@@ -11,11 +11,15 @@ import { MyScreen, SceneLayout } from '../utils/screen';
 import { View } from '../utils/view';
 import { ScreenHeading } from '../widgets/screen_heading';
 import { packetHeading } from '../project_utils/texts/texts';
+import { tellClosedLevel } from '../project_utils/unlock/closed_news';
 import { ChoosingLevelListWidget } from './choosing_level_list';
 import { loadFailedMessage } from '../widgets/load_failed';
 
 const openLevel = (stat: LevelStat): void => {
-  if (!stat.isOpened) return;
+  if (!stat.isOpened) {
+    tellClosedLevel(Number(stat.title), Shared.statlabelText);
+    return;
+  }
   Shared.loadedLevelIndex = stat.levelIndex;
   void pushNamed('/GamePlayScreen').then(() => Shared.choosingLevelScreenRebuild?.());
 };

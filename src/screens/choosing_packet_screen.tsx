@@ -34,7 +34,15 @@ export class ChoosingPacketScreen extends View {
   }
 
   private openPacket = (packetIndex: number): void => {
-    if (!this.packetStats[packetIndex]?.isOpened) return;
+    if (!this.packetStats[packetIndex]?.isOpened) {
+      // Unread, the tap says nothing, as before.
+      const stats = this.packetStats;
+      import('../project_utils/unlock/closed_news').then(
+        (m) => m.tellClosedPacket(stats, packetIndex),
+        () => {},
+      );
+      return;
+    }
     Shared.loadedPacketIndex = packetIndex;
     // Its words are on their way while the level screen comes up; that screen reports a failure.
     loadPacket(packetIndex).catch(() => {});

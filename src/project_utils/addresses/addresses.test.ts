@@ -42,7 +42,12 @@ describe('the screens an address opens', () => {
 
   it.each([
     ['an open level', '/packet/1/level/2', '0:2', { packet: 0, level: 1 }],
-    ['a closed level: its packet', '/packet/1/level/3', '0:2', { packet: 0, level: null }],
+    [
+      'a closed level: its packet, and why',
+      '/packet/1/level/3',
+      '0:1',
+      { packet: 0, level: null, closed: 'Уровень 3 закрыт. До открытия 2 уровня: 5%' },
+    ],
     ['an open packet', '/packet/1', '', { packet: 0, level: null }],
     ['a closed packet: none', '/packet/2', '', null],
     ['a packet past the last: none', '/packet/3/level/1', '', null],

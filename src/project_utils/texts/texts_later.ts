@@ -32,6 +32,10 @@ export function nextLevelText(levelNumber: number, missingPercent: number): stri
   return `До открытия ${levelNumber} уровня: ${missingPercent}%`;
 }
 
+/** A tap on a closed packet or level ("Пакет", "Уровень"): what still keeps it closed. */
+export const closedText = (what: string, number: number, why: string) =>
+  what + ' ' + number + ' закрыт' + (why && '. ' + why);
+
 // The gameplay screen.
 
 export const EMPTY_TILE_LABEL = 'Пусто';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { computeLevelStats, levelPercentText } from './level_unlock';
 import { packetWordTotals } from '../levels/level_line';
 import { fillPacketStats, PacketStat } from './unlock';
+import { closedPacketText } from './closed_news';
 import { openings, unlockText } from './unlock_news';
 
 const levels = (counts: number[]) => counts.map((wordsCount) => ({ wordsCount }));
@@ -108,6 +109,15 @@ describe('packets open at 20 % of the words so far', () => {
       ['2', true, 20, 'До 3го пакета: 20% слов'],
       ['3', false, 0, 'До 4го пакета: 20% слов'],
       ['4', false, 0, 'Последний уровень!'],
+    ]);
+  });
+
+  it('says why a closed packet is closed, with the figure of the tile before it', () => {
+    const out: PacketStat[] = [];
+    fillPacketStats(out, totals(uniform(80, 5)), progress([[0, 13]]));
+    expect([1, 3].map((i) => closedPacketText(out, i))).toEqual([
+      'Пакет 2 закрыт. До 2го пакета: 7% слов',
+      'Пакет 4 закрыт. До 4го пакета: 16% слов',
     ]);
   });
 
