@@ -118,7 +118,7 @@ test('the first double tap of a visit opens the packet, and a double tap on a le
   await clicksHandled(page, 4);
   expect(await screens(page)).toBe(2);
   await expect(page.locator('.toast')).toHaveCount(0);
-  await expect(page.locator('.input-line')).toHaveText('');
+  await expect(page.locator('.typed')).toHaveText('');
 });
 
 test('fast taps on the letter tiles all count', async ({ page }) => {

@@ -36,6 +36,12 @@ function flash(el: HTMLElement): void {
  * `bottom` pixels clear of its bottom edge (where the fade is), then flashes `el`.
  */
 export function revealInList(box: HTMLElement, el: HTMLElement, top: number, bottom: number): void {
+  scrollIntoList(box, el, top, bottom);
+  flash(el);
+}
+
+/** Scrolls `box` the least so that `el` lies inside it, `top` and `bottom` pixels clear of its edges. */
+export function scrollIntoList(box: HTMLElement, el: HTMLElement, top = 0, bottom = 0): void {
   const frame = box.getBoundingClientRect();
   const item = el.getBoundingClientRect();
   const above = item.top - (frame.top + top);
@@ -44,7 +50,6 @@ export function revealInList(box: HTMLElement, el: HTMLElement, top: number, bot
   // flash is seen where the word stands (a smooth scroll would spend half of it moving).
   const delta = above < 0 ? above : below > 0 ? Math.min(below, above) : 0;
   if (delta !== 0) box.scrollTop += delta;
-  flash(el);
 }
 
 /**

@@ -9,8 +9,8 @@ const SECOND = { target: 'second' } as unknown as EventTarget;
 interface Row {
   /** The tap before, through the recorder: its down and up times, a second finger's up, place. */
   first?: { down: number; up: number; laterUp?: number; x?: number };
-  /** The tap judged: when it begins, and where (the first is at x = 0). */
-  second: { down: number; x?: number };
+  /** The tap judged: when it begins, and where (the first is at x = 0); a touch unless a mouse's. */
+  second: { down: number; x?: number; mouse?: boolean };
   /** When the control appeared. */
   shownAt: number;
   /** The first tap's target: on the control, still on screen. */
@@ -28,6 +28,11 @@ const rows: [string, Row, boolean][] = [
     'a tap 400 ms after "Дальше" rose under a thumb typing on',
     { first: { down: 0, up: 60, x: 120 }, second: { down: 460 }, shownAt: 60, stillShown: false },
     false,
+  ],
+  [
+    'a mouse’s click 100 ms after the control came: a pointer is seen where it points',
+    { first: { down: 0, up: 60, x: 120 }, second: { down: 160, mouse: true }, shownAt: 60 },
+    true,
   ],
   [
     'a tap once a thumb could have seen the control',
@@ -79,13 +84,21 @@ const rows: [string, Row, boolean][] = [
 describe('the tap guard’s rules, at fixed times', () => {
   it.each(rows)('%s', (_, row, aimed) => {
     presses.latest = presses.before = undefined;
-    const at = (x = 0) => ({ clientX: x, clientY: 300 });
+    const at = (x = 0, mouse = false) => ({
+      clientX: x,
+      clientY: 300,
+      pointerType: mouse ? 'mouse' : 'touch',
+    });
     if (row.first) {
       pressDown({ target: FIRST, timeStamp: row.first.down, ...at(row.first.x) });
       pressUp({ timeStamp: row.first.up });
       if (row.first.laterUp !== undefined) pressUp({ timeStamp: row.first.laterUp });
     }
-    pressDown({ target: SECOND, timeStamp: row.second.down, ...at(row.second.x) });
+    pressDown({
+      target: SECOND,
+      timeStamp: row.second.down,
+      ...at(row.second.x, row.second.mouse),
+    });
     const result = isAimed(presses.latest, presses.before, {
       shownAt: row.shownAt,
       holds: (t) => t === SECOND || (t === FIRST && !!row.onControl),

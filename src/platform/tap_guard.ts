@@ -1,7 +1,9 @@
 // A tap belongs to the screen it was aimed at. A control that appears under the finger (a level
 // tile after a packet tap, a letter tile after a level tap, "Дальше" after the last letter, a
-// panel's button) takes no tap begun before a thumb could have seen it, nor the second tap of a
+// panel's button) takes no touch begun before a thumb could have seen it, nor the second tap of a
 // double tap that made it appear. A control that was already there takes every tap, however fast.
+// A mouse is seen where it points: for it, only a press begun before the control and the double
+// tap's rule hold.
 import { presses, type Press } from './tap_presses';
 
 /**
@@ -32,7 +34,7 @@ export function isAimed(
 ): boolean {
   if (!press) return true;
   // The finger was down before the control was there, or too soon after for a thumb that saw it.
-  if (press.down < c.shownAt + REACTION_MS) return false;
+  if (press.down < c.shownAt + (press.touch ? REACTION_MS : 0)) return false;
   if (
     !first ||
     press.down - Math.min(first.up, press.down) > DOUBLE_TAP_MS ||
@@ -56,7 +58,11 @@ export class TapGuard {
    * `shownAt`: when the control appeared, if before now. One that comes back with its screen
    * (after a pop) is the same element: the first tap's target, gone with that screen, tells it.
    */
-  constructor(private readonly shownAt = performance.now()) {}
+  constructor(private readonly shownAt = performance.now()) {
+    // When the newest control takes touches: what a test's finger waits for.
+    const root = document.documentElement.dataset;
+    root.tapsFrom = String(Math.max(Number(root.tapsFrom ?? 0), shownAt + REACTION_MS));
+  }
 
   /** Whether a click on the control is a tap aimed at it. Keys and screen readers always are. */
   aimed(e: Event): boolean {

@@ -8,9 +8,14 @@ export interface Press {
   up: number;
   x: number;
   y: number;
+  /** A finger's (or a pen's), not a mouse's: it hides what it lands on. */
+  touch: boolean;
 }
 
-type PointerLike = Pick<PointerEvent, 'target' | 'timeStamp' | 'clientX' | 'clientY'>;
+type PointerLike = Pick<
+  PointerEvent,
+  'target' | 'timeStamp' | 'clientX' | 'clientY' | 'pointerType'
+>;
 
 /** The latest press, and the one before it. */
 export const presses: { latest?: Press; before?: Press } = {};
@@ -23,6 +28,7 @@ export function pressDown(e: PointerLike): void {
     up: Infinity,
     x: e.clientX,
     y: e.clientY,
+    touch: e.pointerType !== 'mouse',
   };
 }
 

@@ -24,6 +24,12 @@ const openLevel = (stat: LevelStat): void => {
   void pushNamed('/GamePlayScreen').then(() => Shared.choosingLevelScreenRebuild?.());
 };
 
+/** The tile of the packet's level played last in this run, or its first. */
+function playedIn(packetIndex: number): number {
+  const played = Shared.playedLevelIndex;
+  return Math.floor(played / LEVELS_PER_PACKET) === packetIndex ? played % LEVELS_PER_PACKET : 0;
+}
+
 /** Route "/ChoosingLevelScreen": the twenty levels of the chosen packet. */
 export class ChoosingLevelScreen extends View {
   render() {
@@ -57,6 +63,7 @@ export class ChoosingLevelScreen extends View {
                 size={SceneLayout.wordListWidgetSize}
                 levelStats={levelStats}
                 packetNumber={packetIndex + 1}
+                inView={playedIn(packetIndex)}
                 onTap={openLevel}
               />
             ) : (

@@ -28,6 +28,7 @@ export function loadLevel(levelIndex: number): void {
   const level = Shared.levelsDBList[levelIndex];
   if (!level) return;
   Shared.loadedLevelIndex = levelIndex;
+  Shared.playedLevelIndex = levelIndex;
   Shared.currentUserInput = '';
   Shared.levelLetters = level.word.split('');
   const saved = readLevelFile(levelIndex);
@@ -40,6 +41,13 @@ export function loadLevel(levelIndex: number): void {
   if (!saved?.unreadable) Shared.levelFileHolds(levelIndex, Shared.levelGuessedWords.length);
   loadedLevelStat();
   loadFinishTime(saved);
+}
+
+/** Until the player's first word anywhere, the gameplay screen tells the rules. */
+export function firstWordToFind(): boolean {
+  for (const stat of Shared.guessedLevelsStat.values())
+    if (stat.guessedWordsCount > 0) return false;
+  return Shared.levelGuessedWords.length === 0;
 }
 
 /** The word as the level's list writes it, if it is a new word of the level; else "". */

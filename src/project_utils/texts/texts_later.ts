@@ -52,6 +52,15 @@ export function guessedWordsText(guessed: number, total: number): string {
   return 'Угадано слов: ' + guessed + ' из ' + total;
 }
 
+/** Shown until the player's first word, over the list: what counts, and what a hidden word is for. */
+export function rulesText(hintPrice: number): string {
+  return (
+    'Считаются существительные в единственном числе, от 3 букв: слово засчитано, как только' +
+    withNumber(' набрано. Нажмите на скрытое слово — подсказка за', hintPrice) +
+    '\u00a0монет.'
+  );
+}
+
 /** A masked word's name: its length, and the word itself once a hint has named it. */
 export function maskedWordLabel(length: number, hinted = ''): string {
   const name = 'Слово из ' + length + ' ' + plural(length, 'буквы', 'букв', 'букв');
