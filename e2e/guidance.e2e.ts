@@ -66,7 +66,7 @@ test('a closed tile says what opens it, and so does a link to a closed level', a
   const closed = tapClosed(testInfo);
   await startWith(page, {});
   await closed(button(page, /^Пакет 2:/));
-  await expect(toast(page)).toHaveText('Пакет 2 закрыт. До 2го пакета: 20% слов');
+  await expect(toast(page)).toHaveText('До 2го пакета: 20% слов');
   await tap(button(page, /^Пакет 1:/));
   await closed(button(page, '5, закрыт'));
   await expect(toast(page)).toHaveText('Уровень 5 закрыт. До открытия 2 уровня: 30%');

@@ -33,18 +33,21 @@ export function isAimed(
   c: TapContext,
 ): boolean {
   if (!press) return true;
+  const { down } = press;
+  const touch = down.pointerType !== 'mouse';
   // The finger was down before the control was there, or too soon after for a thumb that saw it.
-  if (press.down < c.shownAt + (press.touch ? REACTION_MS : 0)) return false;
+  if (down.timeStamp < c.shownAt + (touch ? REACTION_MS : 0)) return false;
   if (
     !first ||
-    press.down - Math.min(first.up, press.down) > DOUBLE_TAP_MS ||
-    Math.hypot(press.x - first.x, press.y - first.y) > DOUBLE_TAP_PX
+    down.timeStamp - Math.min(first.up, down.timeStamp) > DOUBLE_TAP_MS ||
+    Math.hypot(down.clientX - first.down.clientX, down.clientY - first.down.clientY) > DOUBLE_TAP_PX
   )
     return true;
+  const target = first.down.target;
   // Both taps on this control: it was there for the first one too.
-  if (c.holds(first.target)) return true;
+  if (c.holds(target)) return true;
   // Unless the first tap's target has gone or been covered, or this control came after it.
-  return c.shownAt < first.down && c.shown(first.target);
+  return c.shownAt < first.down.timeStamp && c.shown(target);
 }
 
 const onScreen = (target: EventTarget | null): boolean => {

@@ -1,35 +1,23 @@
 // The page's latest two presses, recorded from its start (the first screen's script starts it),
 // so that the tap guard (tap_guard.ts) knows the first tap of a visit too.
 
-export interface Press {
-  target: EventTarget | null;
-  /** When it began and ended (the first finger up), on the events' clock; up Infinity while down. */
-  down: number;
-  up: number;
-  x: number;
-  y: number;
-  /** A finger's (or a pen's), not a mouse's: it hides what it lands on. */
-  touch: boolean;
-}
-
-type PointerLike = Pick<
+export type PressEvent = Pick<
   PointerEvent,
   'target' | 'timeStamp' | 'clientX' | 'clientY' | 'pointerType'
 >;
 
+/** A press: its pointer-down event, and when the first finger lifted (Infinity while down). */
+export interface Press {
+  down: PressEvent;
+  up: number;
+}
+
 /** The latest press, and the one before it. */
 export const presses: { latest?: Press; before?: Press } = {};
 
-export function pressDown(e: PointerLike): void {
+export function pressDown(e: PressEvent): void {
   presses.before = presses.latest;
-  presses.latest = {
-    target: e.target,
-    down: e.timeStamp,
-    up: Infinity,
-    x: e.clientX,
-    y: e.clientY,
-    touch: e.pointerType !== 'mouse',
-  };
+  presses.latest = { down: e, up: Infinity };
 }
 
 export function pressUp(e: Pick<PointerEvent, 'timeStamp'>): void {

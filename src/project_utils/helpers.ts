@@ -57,12 +57,8 @@ export class Shared {
   static loadedPacketIndex: number;
   /** -1 by both menu screens as they are drawn; a level by the level tap and `loadLevel`. */
   static loadedLevelIndex: number;
-  /** The level played last in this run (-1 before any): its grid opens with it in view. */
-  static playedLevelIndex: number;
   /** Set by `loadLevel`. */
   static startedLevelTime: number;
-  /** When the loaded level's last word was found; null while it is unfinished. `level_time.ts`. */
-  static finishedLevelTime: number | null;
   /** Set by `loadLevel` and the keyboard operations. */
   static currentUserInput: string;
   /** Set by `loadLevel` and the keyboard operations. */
@@ -101,9 +97,7 @@ export class Shared {
     Shared.guessedLevelsStat = new Map();
     Shared.loadedPacketIndex = -1;
     Shared.loadedLevelIndex = -1;
-    Shared.playedLevelIndex = -1;
     Shared.startedLevelTime = 0;
-    Shared.finishedLevelTime = null;
     Shared.currentUserInput = '';
     Shared.levelLetters = [];
     Shared.levelGuessedWords = [];

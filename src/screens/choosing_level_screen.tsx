@@ -12,6 +12,7 @@ import { View } from '../utils/view';
 import { ScreenHeading } from '../widgets/screen_heading';
 import { packetHeading } from '../project_utils/texts/texts';
 import { tellClosedLevel } from '../project_utils/unlock/closed_news';
+import { LevelTime } from '../project_utils/play/level_time';
 import { ChoosingLevelListWidget } from './choosing_level_list';
 import { loadFailedMessage } from '../widgets/load_failed';
 
@@ -26,7 +27,7 @@ const openLevel = (stat: LevelStat): void => {
 
 /** The tile of the packet's level played last in this run, or its first. */
 function playedIn(packetIndex: number): number {
-  const played = Shared.playedLevelIndex;
+  const played = LevelTime.playedLevelIndex;
   return Math.floor(played / LEVELS_PER_PACKET) === packetIndex ? played % LEVELS_PER_PACKET : 0;
 }
 

@@ -5,6 +5,7 @@ import { Shared } from '../project_utils/helpers';
 import { initDB } from '../project_utils/init_db';
 import { loadPacket } from '../project_utils/levels/packets';
 import { CHOOSE_PACKET_TEXT, PACKETS_HEADING } from '../project_utils/texts/texts';
+import { CLOSED_TOAST_COLOUR } from '../project_utils/texts/toasts';
 import { fillPacketStats, PacketStat } from '../project_utils/unlock/unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
@@ -34,13 +35,10 @@ export class ChoosingPacketScreen extends View {
   }
 
   private openPacket = (packetIndex: number): void => {
-    if (!this.packetStats[packetIndex]?.isOpened) {
-      // Unread, the tap says nothing, as before.
-      const stats = this.packetStats;
-      import('../project_utils/unlock/closed_news').then(
-        (m) => m.tellClosedPacket(stats, packetIndex),
-        () => {},
-      );
+    const stats = this.packetStats;
+    if (!stats[packetIndex]?.isOpened) {
+      // What opens it is the line of the tile before, which a closed packet always has.
+      Shared.showToast(stats[packetIndex - 1]?.unlockText ?? '', CLOSED_TOAST_COLOUR);
       return;
     }
     Shared.loadedPacketIndex = packetIndex;

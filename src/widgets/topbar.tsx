@@ -40,8 +40,6 @@ export const counterFont = () => ({ fontSize: px(MyScreen.fy(FONT.counter)) });
 
 export interface PlayCellsProps {
   levelStartTime: number;
-  /** When the level was finished: the timer then shows how long it took, and stops. */
-  levelFinishTime: number | null;
   hints: number;
   coins: number;
 }
@@ -73,14 +71,7 @@ export class TopBarWidget extends View<Props> {
     const hints = Math.floor(coins / HINT_PRICE);
     const Play = this.props.playCells;
     if (Play)
-      return (
-        <Play
-          levelStartTime={this.props.levelStartTime}
-          levelFinishTime={Shared.finishedLevelTime}
-          hints={hints}
-          coins={coins}
-        />
-      );
+      return <Play levelStartTime={this.props.levelStartTime} hints={hints} coins={coins} />;
     return (
       <>
         <div style={cell(TIMER_CELL)} />

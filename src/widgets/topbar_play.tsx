@@ -1,4 +1,5 @@
 import { getTimestamp } from '../project_utils/helpers';
+import { LevelTime } from '../project_utils/play/level_time';
 import { showHintWord } from '../project_utils/play/level_play';
 import { BUY_HINT_LABEL, coinsLabel, hintsLabel, TIMER_LABEL } from '../project_utils/texts/texts';
 import { counterPlateShare } from '../utils/counter_plate';
@@ -116,10 +117,11 @@ function counterButton(x: Cell, value: number, label: string) {
 }
 
 /** The gameplay screen's cells: the timer, and the counters that buy a hint. */
-export function PlayCells({ levelStartTime, levelFinishTime, hints, coins }: PlayCellsProps) {
+export function PlayCells({ levelStartTime, hints, coins }: PlayCellsProps) {
   return (
     <>
-      <TimerCell levelStartTime={levelStartTime} levelFinishTime={levelFinishTime} />
+      {/* Drawn again with the bar, so that the timer stops as the last word is found. */}
+      <TimerCell levelStartTime={levelStartTime} levelFinishTime={LevelTime.finished} />
       {counterButton(HINTS_CELL, hints, hintsLabel(hints))}
       {counterButton(COINS_CELL, coins, coinsLabel(coins))}
     </>

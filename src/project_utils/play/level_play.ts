@@ -3,7 +3,7 @@
 import { getTimestamp, Shared } from '../helpers';
 import { readHintFile, writeHintFile } from '../saves/hint_file';
 import { drawUnguessedWord } from './hints';
-import { loadFinishTime } from './level_time';
+import { LevelTime, loadFinishTime } from './level_time';
 import { LevelStat } from '../saves/progress';
 import { readLevelFile, writeLevelFile } from '../saves/level_save';
 import { hintText, noCoinsText } from '../texts/texts';
@@ -28,7 +28,7 @@ export function loadLevel(levelIndex: number): void {
   const level = Shared.levelsDBList[levelIndex];
   if (!level) return;
   Shared.loadedLevelIndex = levelIndex;
-  Shared.playedLevelIndex = levelIndex;
+  LevelTime.playedLevelIndex = levelIndex;
   Shared.currentUserInput = '';
   Shared.levelLetters = level.word.split('');
   const saved = readLevelFile(levelIndex);

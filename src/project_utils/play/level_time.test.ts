@@ -1,5 +1,5 @@
+import { LevelTime } from './level_time';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Shared } from '../helpers';
 import { letterButtonClick } from './keyboard';
 import { loadLevel } from './level_play';
 import { readLevelFile } from '../saves/level_save';
@@ -17,14 +17,14 @@ describe('a level’s finish time', () => {
     at(NOW);
     playLevel('2:КОТЁЛ:КОТ,ТОК');
     typeWord('КОТ', tap);
-    expect(Shared.finishedLevelTime).toBeNull();
+    expect(LevelTime.finished).toBeNull();
     expect(clearText(store, 's0')).toBe(`${NOW}\nКОТ`);
     at(NOW + 146);
     typeWord('ТОК', tap);
     expect(clearText(store, 's0')).toBe(`${NOW}\nКОТ,ТОК\n${NOW + 146}`);
     at(NOW + 50 * 3600);
     loadLevel(0);
-    expect(Shared.finishedLevelTime).toBe(NOW + 146);
+    expect(LevelTime.finished).toBe(NOW + 146);
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('a level’s finish time', () => {
     putClear(store, 's0', `${NOW}\nКОТ,ТОК`);
     at(NOW + 500);
     playLevel('2:КОТЁЛ:КОТ,ТОК');
-    expect(Shared.finishedLevelTime).toBe(NOW + 500);
+    expect(LevelTime.finished).toBe(NOW + 500);
     expect(clearText(store, 's0')).toBe(`${NOW}\nКОТ,ТОК\n${NOW + 500}`);
   });
 
@@ -58,7 +58,7 @@ describe('a level’s finish time', () => {
     putClear(store, 's0', `${NOW}\nКОТ,ТОК\n${NOW + 60}`);
     at(NOW + 500);
     playLevel('3:КОТЁЛ:КОТ,ТОК,КОТЁЛ');
-    expect(Shared.finishedLevelTime).toBeNull();
+    expect(LevelTime.finished).toBeNull();
     typeWord('КОТЁЛ', tap);
     expect(clearText(store, 's0')).toBe(`${NOW}\nКОТ,ТОК,КОТЁЛ\n${NOW + 500}`);
   });

@@ -4,6 +4,17 @@ import { getTimestamp, Shared } from '../helpers';
 import { writeLevelFile, type LevelSave } from '../saves/level_save';
 import { isLevelSolved } from './next_level';
 
+/**
+ * The loaded level's play times beside `Shared`'s start: apart from it, since every field of
+ * `Shared` is in the first screen's script, which has no room.
+ */
+export class LevelTime {
+  /** When the loaded level's last word was found; null while it is unfinished. */
+  static finished: number | null = null;
+  /** The level played last in this run (-1 before any): its grid opens with it in view. */
+  static playedLevelIndex = -1;
+}
+
 /** Whether every word of the loaded level is found. */
 export function loadedLevelDone(): boolean {
   const words = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
@@ -16,18 +27,18 @@ export function loadedLevelDone(): boolean {
  */
 export function loadFinishTime(saved: LevelSave | null): void {
   if (!loadedLevelDone()) {
-    Shared.finishedLevelTime = null;
+    LevelTime.finished = null;
     return;
   }
-  Shared.finishedLevelTime = saved?.finishTime ?? null;
-  if (Shared.finishedLevelTime !== null) return;
-  Shared.finishedLevelTime = getTimestamp();
+  LevelTime.finished = saved?.finishTime ?? null;
+  if (LevelTime.finished !== null) return;
+  LevelTime.finished = getTimestamp();
   if (!saved?.unreadable) writeLoadedLevel();
 }
 
 /** After an accepted word: the level's finish is now if it was the last word, else none. */
 export function noteFinishTime(): void {
-  Shared.finishedLevelTime = loadedLevelDone() ? getTimestamp() : null;
+  LevelTime.finished = loadedLevelDone() ? getTimestamp() : null;
 }
 
 /** The loaded level's save, written whole: start time, every saved word, finish time. */
@@ -36,6 +47,6 @@ export function writeLoadedLevel(): boolean {
     Shared.loadedLevelIndex,
     Shared.startedLevelTime,
     Shared.levelSavedWords,
-    Shared.finishedLevelTime,
+    LevelTime.finished,
   );
 }

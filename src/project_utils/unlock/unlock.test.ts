@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { computeLevelStats, levelPercentText } from './level_unlock';
 import { packetWordTotals } from '../levels/level_line';
 import { fillPacketStats, PacketStat } from './unlock';
-import { closedPacketText } from './closed_news';
 import { openings, unlockText } from './unlock_news';
 
 const levels = (counts: number[]) => counts.map((wordsCount) => ({ wordsCount }));
@@ -112,13 +111,16 @@ describe('packets open at 20 % of the words so far', () => {
     ]);
   });
 
-  it('says why a closed packet is closed, with the figure of the tile before it', () => {
-    const out: PacketStat[] = [];
-    fillPacketStats(out, totals(uniform(80, 5)), progress([[0, 13]]));
-    expect([1, 3].map((i) => closedPacketText(out, i))).toEqual([
-      'Пакет 2 закрыт. До 2го пакета: 7% слов',
-      'Пакет 4 закрыт. До 4го пакета: 16% слов',
-    ]);
+  it('gives every closed packet a tile before it that says what it needs (its tap says so)', () => {
+    const imported = (i: number) => [20 * i, 5] as [number, number];
+    const cases: [number, number][][] = [[], [[0, 13]], [imported(2)], [imported(1), imported(3)]];
+    for (const saves of cases) {
+      const out: PacketStat[] = [];
+      fillPacketStats(out, totals(uniform(100, 5)), progress(saves));
+      out.forEach((p, i) => {
+        if (!p.isOpened) expect(out[i - 1].unlockText, `packet ${i + 1}`).toMatch(/^До \d/);
+      });
+    }
   });
 
   it('refills the same list', () => {
