@@ -71,7 +71,7 @@ test('a level played through: words, coins, a hint, progress on the way back and
   await expect(status(page)).toHaveText('До открытия 4 уровня: 10%');
   await tap(button(page, 'Назад'));
   const packet = button(page, /^Пакет 1:/);
-  await expect(packet).toContainText('Открыто уровней: 1');
+  await expect(packet).toContainText('Начато уровней: 1');
   await expect(packet).toContainText('До 2го пакета: 17% слов');
 
   await page.clock.resume();

@@ -112,7 +112,7 @@ test.describe('with the test levels', () => {
     await loadProgress(fresh, tap, saved.text);
     await expect(toast(fresh, 'Добавлено слов: 2, уровней: 1, монет: 6')).toBeVisible();
     await expect(coins(fresh)).toHaveText('Монет: 6');
-    await expect(button(fresh, /^Пакет 1:/)).toContainText('Открыто уровней: 1');
+    await expect(button(fresh, /^Пакет 1:/)).toContainText('Начато уровней: 1');
     await tap(button(fresh, /^Пакет 1:/));
     await tap(button(fresh, '1 40%'));
     await expect(button(fresh, 'ПАРОВОЗ')).toBeVisible();
@@ -171,7 +171,7 @@ test.describe('with the test levels', () => {
       await expect(shownToast(page)).toHaveCount(0);
     }
     await expect(coins(page)).toHaveText('Монет: 2');
-    await expect(button(page, /^Пакет 1:/)).toContainText('Открыто уровней: 1');
+    await expect(button(page, /^Пакет 1:/)).toContainText('Начато уровней: 1');
   });
 
   test('the panel is a dialog for the keyboard and screen readers alike', async ({

@@ -5,8 +5,6 @@ import { Shared } from '../project_utils/helpers';
 import { LEVELS_PER_PACKET } from '../project_utils/levels/level_line';
 import { nextOpenLevel } from '../project_utils/play/next_level';
 import { LEVEL_DONE_TITLE, playNextText } from '../project_utils/texts/texts';
-import { UNLOCK_TOAST_COLOUR } from '../project_utils/texts/toasts';
-import { argbToCss } from '../utils/colour';
 import { FONT } from '../utils/divisors';
 import { TOAST_RADIUS } from '../utils/play_divisors';
 import { MyScreen, place, px, type Size } from '../utils/geometry';
@@ -24,7 +22,8 @@ const RISE: Keyframe[] = [
   { transform: 'scale(1)', opacity: 1 },
 ];
 
-// The game's title lettering with a gold glow, and a button of the gold that says a level opened.
+// The game's title lettering with a gold glow, and a button of the tiles' amber with their gold
+// rim: a toast's flat gold (a level opened) is news, not a button.
 const TITLE = {
   color: '#fff',
   fontWeight: 700,
@@ -32,8 +31,10 @@ const TITLE = {
   textShadow: '0 0 0.4em rgb(255 215 64 / 0.75)',
 } as const;
 const NEXT = {
-  background: argbToCss(UNLOCK_TOAST_COLOUR),
-  color: argbToCss(0xd2000000),
+  background: 'linear-gradient(#c2530a, #9a3b0a)',
+  border: '2px solid #fbbf24',
+  boxShadow: '0 3px 0 #5e2205',
+  color: '#fff',
   fontWeight: 700,
   padding: '12px 24px',
   minHeight: '44px',

@@ -183,7 +183,9 @@ describe('levels open at 30 % of the packet so far', () => {
       'Все уровни пакета открыты!',
     );
     const all = progress([...ok, [19, 3]]);
-    expect(computeLevelStats(0, uniform(20, 10), all).statlabelText).toBe('');
+    expect(computeLevelStats(0, uniform(20, 10), all).statlabelText).toBe(
+      'Все уровни пакета открыты!',
+    );
   });
 
   it('counts only its own packet, and tiles carry absolute indices', () => {
