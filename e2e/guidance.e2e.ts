@@ -99,3 +99,57 @@ test('the rules stand over the list until the first word; the word played shows 
   await expect(button(page, 'ВОЗ')).toBeVisible();
   await expect(rules).toHaveCount(0);
 });
+
+test('every control is a target of 24 × 24 px at 320 × 568, and a phone held sideways is asked to turn', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'a phone’s sizes');
+  const tap = tapper(testInfo);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await startWith(page, {});
+  /** The controls on screen whose target (what a tap 11.5 px off its centre hits) is smaller. */
+  const small = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('button')]
+        .filter((b) => b.checkVisibility({ visibilityProperty: true }))
+        .filter((b) => {
+          const r = b.getBoundingClientRect();
+          const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+          // Only a control wholly in view: a list's edge cuts the rest, until scrolled.
+          const frame = b.closest('.scroll')?.getBoundingClientRect();
+          const cut = frame && (r.top < frame.top || r.bottom > frame.bottom);
+          if (cut || y < 0 || y > innerHeight) return false;
+          const hits = [
+            [x - 11.5, y],
+            [x + 11.5, y],
+            [x, y - 11.5],
+            [x, y + 11.5],
+          ].map(([px, py]) => document.elementFromPoint(px, py));
+          return hits.some((el) => !el || !b.contains(el));
+        })
+        .map((b) => b.getAttribute('aria-label') ?? b.textContent),
+    );
+  await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  expect(await small()).toEqual([]);
+  await tap(button(page, /^Пакет 1:/));
+  await expect(button(page, '1 0%')).toBeVisible();
+  expect(await small()).toEqual([]);
+  await tap(button(page, '1 0%'));
+  await expect(button(page, 'Стереть всё')).toBeVisible();
+  expect(await small()).toEqual([]);
+
+  const notice = page.locator('.turn-notice');
+  await expect(notice).toBeHidden();
+  await page.setViewportSize({ width: 640, height: 360 });
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('Поверните телефон вертикально');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect(notice).toBeHidden();
+});
+
+test('a desktop window keeps its column, with no notice to turn', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'a mouse and a wide window');
+  await startWith(page, {}, './#/packet/1/level/1');
+  await expect(button(page, 'Стереть всё')).toBeVisible();
+  await expect(page.locator('.turn-notice')).toBeHidden();
+});
