@@ -153,7 +153,8 @@ export const PANEL_LOAD_FAILED_TEXT =
   'Не удалось загрузить. Проверьте соединение и нажмите, чтобы повторить.';
 
 /** Over the game while a phone is held sideways. */
-export const TURN_PHONE_TEXT = 'Поверните телефон вертикально: игра рассчитана на книжную ориентацию';
+export const TURN_PHONE_TEXT =
+  'Поверните телефон вертикально: игра рассчитана на книжную ориентацию';
 
 // Another tab of the game: the one that has the save files plays, the other says so.
 
