@@ -2,7 +2,7 @@ import { Component, createRef } from 'preact';
 import { prefersReducedMotion } from '../platform/motion';
 import { TapGuard } from '../platform/tap_guard';
 import { Shared } from '../project_utils/helpers';
-import { LEVELS_PER_PACKET } from '../project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../project_utils/rules';
 import { nextOpenLevel } from '../project_utils/play/next_level';
 import { LEVEL_DONE_TITLE, playNextText } from '../project_utils/texts/texts';
 import { FONT } from '../utils/divisors';

@@ -2,7 +2,7 @@ import { TapGuard } from '../platform/tap_guard';
 import { Shared } from '../project_utils/helpers';
 import { firstWordToFind, loadedLevelHints, showHintWord } from '../project_utils/play/level_play';
 import { maskedWordLabel, rulesText } from '../project_utils/texts/texts';
-import { HINT_PRICE } from '../project_utils/saves/inventory';
+import { HINT_PRICE } from '../project_utils/rules';
 import { guessedWordIndex } from '../project_utils/play/word_check';
 import { FONT } from '../utils/divisors';
 import { WORD_LABEL, WORD_LIST_EDGES } from '../utils/play_divisors';

@@ -1,6 +1,7 @@
 // When a level was finished, so that its timer shows how long it took and stops. Kept as line 3
 // of its save "s<index>" (level_save.ts), which older builds ignore.
-import { getTimestamp, Shared } from '../helpers';
+import { Shared } from '../helpers';
+import { getTimestamp } from '../saves/progress';
 import { writeLevelFile, type LevelSave } from '../saves/level_save';
 import { isLevelSolved } from './next_level';
 
