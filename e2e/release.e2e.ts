@@ -1,12 +1,14 @@
-// Two releases from one origin, switched as a host deploys (deploy/nginx.conf: one symlink,
-// the previous build's files still reachable). Each case starts on the first release with two
-// words saved in level 1, and ends on the second, which added a word to level 1's list.
+// Two releases from one origin, switched as a host deploys (deploy/deploy.sh: one rename, the
+// earlier builds' hashed files still reachable). Each case starts on the first release with two
+// words saved in level 1, and ends on the second, which added a word to level 1's list. Each
+// test has an origin of its own, so that a run may repeat them.
 import { join } from 'node:path';
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { DeployTree } from './deploy_tree';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import type { DeployTree } from './deploy_tree';
 import { button, loading, spell, tapper, toast } from './game';
+import { siteTest as test } from './own_site';
 import { ADDED_WORD, LEVEL_1_WORDS, level1Tile, REST_OF_PACKET_1, savesOf } from './releases';
-import { served, type ReleaseCase } from './sites';
+import { served } from './sites';
 
 const SAVED = LEVEL_1_WORDS.slice(0, 2);
 const PACKET_1 = /^Пакет 1:/;
@@ -15,11 +17,6 @@ const UPDATED = 'Игра обновлена';
 test.skip(({ isMobile }) => !isMobile, 'a phone is enough for the deploys');
 
 type Tap = (target: Locator) => Promise<void>;
-
-function site(name: ReleaseCase) {
-  const { url, tree } = served().sites[name];
-  return { url, tree: new DeployTree(tree) };
-}
 
 const deploySecond = (tree: DeployTree) => tree.deploy(served().builds.second);
 
@@ -96,9 +93,9 @@ async function shot(page: Page, testInfo: TestInfo, name: string) {
 
 test('(a) a reload after the deploy runs the old release, whose packet tap works; the update applies on the packet screen', async ({
   page,
+  site: { url, tree },
 }, testInfo) => {
   const tap = tapper(testInfo);
-  const { url, tree } = site('reload');
   await playFirstRelease(page, url, tap);
   await back(page, tap, 2);
   deploySecond(tree);
@@ -119,11 +116,11 @@ test('(a) a reload after the deploy runs the old release, whose packet tap works
 
 test('(b) a tab left in a level keeps its release while a second tab waits; the update applies once it is the only one', async ({
   context,
+  site: { url, tree },
 }, testInfo) => {
   // Two pages, two worker installs and, at worst, a start more.
   test.slow();
   const tap = tapper(testInfo);
-  const { url, tree } = site('second-tab');
   const first = await context.newPage();
   await playFirstRelease(
     first,
@@ -166,11 +163,11 @@ test('(b) a tab left in a level keeps its release while a second tab waits; the 
   await expect(button(second, LEVEL_1_WORDS[2])).toBeVisible();
 });
 
-test('(c) a start with no network after the deploy runs the release installed while the player was in a level', async ({
+test('(c) a start with the server gone after the deploy runs the release installed while the player was in a level', async ({
   context,
+  site: { url, tree, stop },
 }, testInfo) => {
   const tap = tapper(testInfo);
-  const { url, tree } = site('offline');
   const page = await context.newPage();
   await playFirstRelease(page, url, tap);
   deploySecond(tree);
@@ -183,7 +180,7 @@ test('(c) a start with no network after the deploy runs the release installed wh
   await expect(button(page, SAVED[1])).toBeVisible();
   await page.close();
 
-  await context.setOffline(true);
+  await stop();
   const later = await context.newPage();
   await later.goto(url);
   await expect(toast(later)).toHaveText(UPDATED);
@@ -196,16 +193,18 @@ test.describe('without a service worker', () => {
 
   test('(d) once the old build is gone, what a page cannot load ends in the panel, whose retry brings the new release', async ({
     page,
+    site: { url, tree },
   }, testInfo) => {
     const tap = tapper(testInfo);
-    const { url, tree } = site('no-worker');
     // Saves from an earlier visit: nothing of the level screens is in the browser's cache.
     await seed(page, url, savesOf([SAVED]));
     await page.goto(url);
     // The progress control's code comes after the first screen: the player has seen it.
     await expect(button(page, 'Перенос прогресса')).toBeVisible();
     deploySecond(tree);
-    tree.dropPrevious();
+    // The pool's days pass: the first build's files are pruned at the next deploy.
+    tree.age(40);
+    deploySecond(tree);
 
     const failed = button(page, /^Не удалось загрузить/);
     await tap(button(page, 'Перенос прогресса'));
