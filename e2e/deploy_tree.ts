@@ -1,5 +1,14 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync, symlinkSync, utimesSync } from 'node:fs';
+import {
+  copyFileSync,
+  cpSync,
+  mkdirSync,
+  readdirSync,
+  realpathSync,
+  statSync,
+  symlinkSync,
+  utimesSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { SUBPATH } from './nginx';
 
@@ -39,6 +48,16 @@ export class DeployTree {
 
   rollback(): string {
     return this.run('--rollback');
+  }
+
+  /**
+   * A build copied over the one served, in place, as a careless upload to a plain static host
+   * does it: everything but the page first, then (`page`) the page.
+   */
+  uploadInPlace(build: string, { page }: { page: boolean }): void {
+    const current = realpathSync(join(this.dir, 'current'));
+    if (page) return copyFileSync(join(build, 'index.html'), join(current, 'index.html'));
+    cpSync(build, current, { recursive: true, filter: (from) => !from.endsWith('/index.html') });
   }
 
   /** As if `days` had passed since every file of the pool was last deployed. */

@@ -31,6 +31,27 @@ async function release(page: Page): Promise<'first' | 'second' | undefined> {
   return undefined;
 }
 
+/** Which release the page's worker is, as it was built; asked again while a reload is under way. */
+async function workerRelease(page: Page): Promise<'first' | 'second' | undefined> {
+  const { entries } = served();
+  const own = await page
+    .evaluate(
+      () =>
+        new Promise<string | null>((answer) => {
+          const worker = navigator.serviceWorker.controller;
+          if (!worker) return answer(null);
+          const channel = new MessageChannel();
+          channel.port1.onmessage = (e) =>
+            answer((e.data as { release: string } | null)?.release ?? null);
+          worker.postMessage({ type: 'check-files' }, [channel.port2]);
+        }),
+    )
+    .catch(() => null);
+  if (own === entries.first) return 'first';
+  if (own === entries.second) return 'second';
+  return undefined;
+}
+
 const controlled = (page: Page) =>
   page.waitForFunction(() => !!navigator.serviceWorker.controller, undefined, { timeout: 10_000 });
 
@@ -220,4 +241,103 @@ test.describe('without a service worker', () => {
     await expect(toast(page)).toHaveText(UPDATED);
     await onSecondRelease(page, tap);
   });
+});
+
+test('(e) a page left open in a level picks up a release deployed meanwhile, back on the packet screen', async ({
+  page,
+  site: { url, tree },
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  await playFirstRelease(page, url, tap);
+  deploySecond(tree);
+  // Never reloaded, never hidden: the return to the packets asks, and the update applies there.
+  await back(page, tap, 2);
+  await expect.poll(() => release(page), { timeout: 20_000 }).toBe('second');
+  await expect(toast(page)).toHaveText(UPDATED);
+  await shot(page, testInfo, 'left-open-updated');
+  await onSecondRelease(page, tap);
+});
+
+test('(f) a careless upload (sw.js before index.html) runs the old page under the new worker only until the upload is whole', async ({
+  page,
+  site: { url, tree },
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  await playFirstRelease(page, url, tap);
+  await back(page, tap, 2);
+  // The second build copied over the first in place, its page last: here, not yet.
+  tree.uploadInPlace(served().builds.second, { page: false });
+  await page.reload();
+  // The new worker took over, holding the page that was there when it was installed.
+  await expect.poll(() => workerRelease(page), { timeout: 20_000 }).toBe('second');
+  await page.reload();
+  expect(await release(page)).toBe('first');
+
+  tree.uploadInPlace(served().builds.second, { page: true });
+  await page.reload();
+  // This start's check finds the worker's page not its own, fetches it again, and moves onto it.
+  await expect.poll(() => release(page), { timeout: 20_000 }).toBe('second');
+  await shot(page, testInfo, 'careless-upload-recovered');
+  await onSecondRelease(page, tap);
+});
+
+test('(g) a rollback says nothing of an update, and the newer release brings back its words', async ({
+  page,
+  site: { url, tree },
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  await playFirstRelease(page, url, tap);
+  await back(page, tap, 2);
+  await shot(page, testInfo, 'deploy-first');
+  deploySecond(tree);
+  await page.reload();
+  await expect.poll(() => release(page), { timeout: 20_000 }).toBe('second');
+  await expect(toast(page)).toHaveText(UPDATED);
+  await shot(page, testInfo, 'deploy-second');
+  await onSecondRelease(page, tap);
+  await back(page, tap, 2);
+
+  tree.rollback();
+  await page.reload();
+  await expect.poll(() => release(page), { timeout: 20_000 }).toBe('first');
+  await tap(button(page, PACKET_1));
+  await expect(button(page, level1Tile(SAVED.length, 'first'))).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
+  await shot(page, testInfo, 'deploy-rollback');
+  await back(page, tap);
+
+  deploySecond(tree);
+  await page.reload();
+  await expect.poll(() => release(page), { timeout: 20_000 }).toBe('second');
+  await tap(button(page, PACKET_1));
+  await tap(button(page, level1Tile(SAVED.length + 1, 'second')));
+  await expect(button(page, ADDED_WORD)).toBeVisible();
+  await expect(toast(page)).toHaveCount(0);
+});
+
+test('(h) a worker whose caches were cleared fetches its files again at the next start, and then plays with the server gone', async ({
+  page,
+  site: { url, stop },
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  await playFirstRelease(page, url, tap);
+  await back(page, tap, 2);
+  const cached = () =>
+    page.evaluate(async () => {
+      const names = await caches.keys();
+      const cache = names.length ? await caches.open(names[0]) : undefined;
+      return (await cache?.keys())?.length ?? 0;
+    });
+  const files = await cached();
+  await page.evaluate(async () => {
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+  await page.reload();
+  await expect.poll(cached, { timeout: 20_000 }).toBe(files);
+  await stop();
+  await page.reload();
+  await tap(button(page, PACKET_1));
+  await tap(button(page, level1Tile(SAVED.length, 'first')));
+  await spell(page, tap, LEVEL_1_WORDS[2]);
+  await expect(button(page, LEVEL_1_WORDS[2])).toBeVisible();
 });
