@@ -11,6 +11,8 @@ const port = Number(process.env.E2E_PORT);
 // host; Chromium trusts that one certificate and no other.
 const tls = testCertificate();
 const launch = chromiumLaunch();
+// And so does Node in the test workers (started after this line), for route.fetch and requests.
+if (tls) process.env.NODE_EXTRA_CA_CERTS = tls.cert;
 const launchOptions = tls
   ? { ...launch, args: [...launch.args, `--ignore-certificate-errors-spki-list=${tls.spki}`] }
   : launch;

@@ -52,6 +52,19 @@ async function workerRelease(page: Page): Promise<'first' | 'second' | undefined
   return undefined;
 }
 
+/**
+ * After a reload: the page moves onto `to` at this start, or, if the page that went before was
+ * still counted beside it when it asked the worker to take over, at the next.
+ */
+async function reloadOnto(page: Page, to: 'first' | 'second', of = release) {
+  await page.reload();
+  await expect
+    .poll(() => of(page), { timeout: 20_000 })
+    .toBe(to)
+    .catch(() => page.reload());
+  await expect.poll(() => of(page), { timeout: 20_000 }).toBe(to);
+}
+
 const controlled = (page: Page) =>
   page.waitForFunction(() => !!navigator.serviceWorker.controller, undefined, { timeout: 10_000 });
 
@@ -262,14 +275,15 @@ test('(f) a careless upload (sw.js before index.html) runs the old page under th
   page,
   site: { url, tree },
 }, testInfo) => {
+  // Two worker installs, and at worst a start more.
+  test.slow();
   const tap = tapper(testInfo);
   await playFirstRelease(page, url, tap);
   await back(page, tap, 2);
   // The second build copied over the first in place, its page last: here, not yet.
   tree.uploadInPlace(served().builds.second, { page: false });
-  await page.reload();
-  // The new worker took over, holding the page that was there when it was installed.
-  await expect.poll(() => workerRelease(page), { timeout: 20_000 }).toBe('second');
+  // The new worker takes over, holding the page that was there when it was installed.
+  await reloadOnto(page, 'second', workerRelease);
   await page.reload();
   expect(await release(page)).toBe('first');
 
@@ -285,21 +299,21 @@ test('(g) a rollback says nothing of an update, and the newer release brings bac
   page,
   site: { url, tree },
 }, testInfo) => {
+  // Three deploys, each with its worker's install.
+  test.slow();
   const tap = tapper(testInfo);
   await playFirstRelease(page, url, tap);
   await back(page, tap, 2);
   await shot(page, testInfo, 'deploy-first');
   deploySecond(tree);
-  await page.reload();
-  await expect.poll(() => release(page), { timeout: 20_000 }).toBe('second');
+  await reloadOnto(page, 'second');
   await expect(toast(page)).toHaveText(UPDATED);
   await shot(page, testInfo, 'deploy-second');
   await onSecondRelease(page, tap);
   await back(page, tap, 2);
 
   tree.rollback();
-  await page.reload();
-  await expect.poll(() => release(page), { timeout: 20_000 }).toBe('first');
+  await reloadOnto(page, 'first');
   await tap(button(page, PACKET_1));
   await expect(button(page, level1Tile(SAVED.length, 'first'))).toBeVisible();
   await expect(toast(page)).toHaveCount(0);
@@ -307,8 +321,7 @@ test('(g) a rollback says nothing of an update, and the newer release brings bac
   await back(page, tap);
 
   deploySecond(tree);
-  await page.reload();
-  await expect.poll(() => release(page), { timeout: 20_000 }).toBe('second');
+  await reloadOnto(page, 'second');
   await tap(button(page, PACKET_1));
   await tap(button(page, level1Tile(SAVED.length + 1, 'second')));
   await expect(button(page, ADDED_WORD)).toBeVisible();
