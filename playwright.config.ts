@@ -27,8 +27,10 @@ export default defineConfig({
   use: {
     baseURL: `${tls ? 'https' : 'http'}://127.0.0.1:${port}/`,
     launchOptions,
-    // A tap on what never comes fails at once, not at the test's own timeout.
+    // A tap on what never comes, or a load that never ends, fails at once, not at the test's
+    // own timeout (90 s for a slow one).
     actionTimeout: 15_000,
+    navigationTimeout: 30_000,
   },
   globalSetup: './e2e/global-setup.ts',
   projects: [
