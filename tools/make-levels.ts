@@ -4,7 +4,7 @@
 // logic lives in tools/levels/.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { LEVELS_PER_PACKET } from '../src/project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../src/project_utils/rules';
 import { LEVEL_FILE } from './cut-level-file';
 import { generate, lexiconDir, statistics } from './levels/generate';
 import { describeRemoval } from './levels/release';

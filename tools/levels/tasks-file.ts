@@ -1,11 +1,11 @@
 // The checks on a tasks2.txt text (the file format the game parses and the content rules of
 // the level database), as a pure function: it returns a description of every problem found.
 import {
-  LEVELS_PER_PACKET,
   levelFileLines,
   lineWords,
   splitLevelLine,
 } from '../../src/project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../../src/project_utils/rules';
 import { foldYo } from '../../src/project_utils/yo';
 import { isCapitalWord, spells } from './lexicon';
 import { OverlapIndex } from './select';
