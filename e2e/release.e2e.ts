@@ -291,8 +291,8 @@ test('(f) a careless upload (sw.js before index.html) runs the old page under th
   await page.reload();
   // This start's check finds the worker's page not its own, fetches it again, and moves onto it.
   await expect.poll(() => release(page), { timeout: 20_000 }).toBe('second');
-  await shot(page, testInfo, 'careless-upload-recovered');
   await onSecondRelease(page, tap);
+  await shot(page, testInfo, 'careless-upload-recovered');
 });
 
 test('(g) a rollback says nothing of an update, and the newer release brings back its words', async ({
