@@ -102,7 +102,11 @@ function ask(url: string, tls: TestCertificate, headers: Record<string, string> 
 }
 
 const nginx = findNginx();
+const madeHere = !process.env.E2E_TLS_DIR;
 const tls = testCertificate();
+afterAll(() => {
+  if (madeHere && tls) rmSync(tls.dir, { recursive: true, force: true });
+});
 const servers = [...(nginx ? ['nginx'] : []), 'node'] as const;
 
 describe.skipIf(!tls).each(servers)('served by %s as deploy/nginx.conf says', (server) => {
