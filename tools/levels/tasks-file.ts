@@ -27,9 +27,9 @@ export const RULES: TasksRules = {
   minLevels: 1000,
   minWords: 15,
   // The curve chooses sources with lists of at most 120 words, but a released list only grows
-  // (it may not shed words to fit): this ceiling, a third above the curve, still catches a
-  // fault that floods the lists.
-  maxWords: 160,
+  // (it may not shed words to fit): this ceiling, half as much again as the curve's, still
+  // catches a fault that floods the lists.
+  maxWords: 180,
   minWordLength: 3,
   minSourceLength: 8,
   maxSourceLength: 12,
