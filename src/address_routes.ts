@@ -5,6 +5,7 @@ import { openedAt } from './project_utils/addresses/address_screens';
 import { dailyAddress, levelAddress, packetAddress } from './project_utils/addresses/addresses';
 import { openedDay } from './project_utils/daily/day_address';
 import { Shared } from './project_utils/helpers';
+import { CLOSED_TOAST_COLOUR } from './project_utils/texts/toasts';
 
 /** Opens the routes above the packets that the page's address names, as far as they are open. */
 export const openAt = () => openAddress(openedSteps);
@@ -18,7 +19,8 @@ async function openedSteps(address: string): Promise<RouteStep[]> {
   }
   const at = await openedAt(address);
   if (!at) return [];
-  const { packet, level } = at;
+  const { packet, level, closed } = at;
+  if (closed) Shared.showToast(closed, CLOSED_TOAST_COLOUR);
   Shared.loadedPacketIndex = packet;
   const steps = [{ name: '/ChoosingLevelScreen', address: packetAddress(packet) }];
   if (level === null) return steps;

@@ -10,7 +10,7 @@ import { readDailyLevel } from '../project_utils/daily/daily_levels';
 import { loadDay } from '../project_utils/daily/daily_play';
 import { playedDays, streaksOf } from '../project_utils/daily/played_days';
 import { Shared } from '../project_utils/helpers';
-import { loadedLevelDone } from '../project_utils/play/level_play';
+import { loadedLevelDone } from '../project_utils/play/level_time';
 import { initDB } from '../project_utils/init_db';
 import {
   CLOSE_TEXT,

@@ -81,12 +81,13 @@ describe('a day in play', () => {
   it('counts for the streak only the words found on the day: across midnight with a set clock', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 21, 23, 59, 0) });
     playDay('2026-12-21');
+    // Words that start no longer one: the input goes back after each.
     type('КОРА');
-    type('РОВ');
+    type('НОРА');
     vi.setSystemTime(new Date(2026, 11, 22, 0, 0, 1));
-    type('ВОР'); // the third word, 30 %, but the day is over
+    type('ВИНО'); // the third word, 30 %, but the day is over
     const saved = readDayFile('2026-12-21')!;
-    expect(saved).toMatchObject({ words: ['КОРА', 'РОВ', 'ВОР'], foundThatDay: 2 });
+    expect(saved).toMatchObject({ words: ['КОРА', 'НОРА', 'ВИНО'], foundThatDay: 2 });
     const level = parseLevelsDB(DAY_LEVEL)[0];
     const day21 = playedDay('2026-12-21', level, saved);
     expect(day21.counted).toBe(false);

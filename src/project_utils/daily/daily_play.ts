@@ -5,6 +5,7 @@ import { getTimestamp } from '../saves/progress';
 import type { LevelDB } from '../levels/level_db';
 import { readHintWords, writeHintWords } from '../saves/hint_file';
 import { acceptedSavedWords } from '../play/word_check';
+import { noteFinishTime } from '../play/level_time';
 import { dayOf } from './day';
 import { dayHintFileName, readDayFile, writeDayFile } from './daily_save';
 
@@ -21,6 +22,8 @@ export function loadDay(day: string, level: LevelDB): void {
   Shared.startedLevelTime = saved?.startTime ?? getTimestamp();
   Shared.hintedWords.set(-1, readHintWords(dayHintFileName(day)));
   if (!saved) writeDayFile(day, { startTime: Shared.startedLevelTime, words: [], foundThatDay: 0 });
+  // A finished day's timer stops (at its reopening: the day's save keeps no finish time).
+  noteFinishTime();
 }
 
 /**

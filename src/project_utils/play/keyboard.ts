@@ -1,7 +1,7 @@
 import { Shared } from '../helpers';
 import { cappedCoins } from '../saves/inventory';
-import { checkGuessedWord, loadedLevelDone, loadedLevelStat } from './level_play';
-import { writeLevelFile } from '../saves/level_save';
+import { checkGuessedWord, loadedLevelStat } from './level_play';
+import { loadedLevelDone, noteFinishTime, writeLoadedLevel } from './level_time';
 import {
   acceptedText,
   guessedWordsText,
@@ -12,7 +12,7 @@ import {
 import { UNLOCK_TOAST_COLOUR } from '../texts/toasts';
 import { coinsForWord, LEVELS_PER_PACKET } from '../rules';
 import { openings, unlockText } from '../unlock/unlock_news';
-import { guessedWordIndex } from './word_check';
+import { guessedWordIndex, startsUnguessedWord } from './word_check';
 import { saveDayWord } from '../daily/daily_play';
 import { playFeedback } from '../settings/feedback';
 
@@ -52,9 +52,9 @@ function acceptWord(accepted: string, redraw: () => void): void {
   const level = Shared.loadedLevelIndex;
   guessed.push(accepted);
   Shared.levelSavedWords.push(accepted);
+  noteFinishTime();
   if (day !== '') saveDayWord(day);
-  else if (writeLevelFile(level, Shared.startedLevelTime, Shared.levelSavedWords))
-    Shared.levelFileHolds(level, guessed.length);
+  else if (writeLoadedLevel()) Shared.levelFileHolds(level, guessed.length);
   const inventory = Shared.inventory;
   const earned = coinsForWord(accepted);
   inventory.coins = cappedCoins(inventory.coins + earned);
@@ -63,10 +63,12 @@ function acceptWord(accepted: string, redraw: () => void): void {
     loadedLevelStat().guessedWordsCount = guessed.length;
     Shared.saveLevelsStat();
   }
-  const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
+  const words = Shared.getLoadedLevelTaskWords()?.words ?? [];
+  const total = words.length;
   Shared.statlabelText = guessedWordsText(guessed.length, total);
-  // The accepted word is said below; the letters going back are no news of their own.
-  returnTypedLetters(redraw);
+  // The typed letters may be on their way to a longer word (МАГ to МАГИЯ): they stay. Otherwise
+  // they go back; the accepted word is said below, and the letters going back are no news.
+  if (!startsUnguessedWord(words, guessed, Shared.currentUserInput)) returnTypedLetters(redraw);
   Shared.wordListWidgetRebuild?.();
   Shared.statLabelWidgetRebuild?.();
   // The counters show the new balance now, not at the timer's next tick.
