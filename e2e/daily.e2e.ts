@@ -65,7 +65,7 @@ test('a daily level is played to 30 % and its result shared through the clipboar
   await page.reload();
   await expect(status(page)).toHaveText('Угадано 3 слова из 10');
   await tap(button(page, 'Назад'));
-  await expect(button(page, /^Пакет 1:.*Открыто уровней: 0/)).toBeVisible();
+  await expect(button(page, /^Пакет 1:.*Начато уровней: 0/)).toBeVisible();
 });
 
 test('the share sheet takes the result where the browser has one; only today and days played open', async ({
