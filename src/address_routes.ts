@@ -15,7 +15,7 @@ async function openedSteps(address: string): Promise<RouteStep[]> {
   const day = await openedDay(address);
   if (day !== null) {
     Shared.loadedDay = day;
-    return [{ name: '/DailyScreen', address: dailyAddress(day) }];
+    return [{ name: '/GamePlayScreen', address: dailyAddress(day) }];
   }
   const at = await openedAt(address);
   if (!at) return [];
@@ -24,6 +24,7 @@ async function openedSteps(address: string): Promise<RouteStep[]> {
   Shared.loadedPacketIndex = packet;
   const steps = [{ name: '/ChoosingLevelScreen', address: packetAddress(packet) }];
   if (level === null) return steps;
+  Shared.loadedDay = '';
   Shared.loadedLevelIndex = level;
   return [...steps, { name: '/GamePlayScreen', address: levelAddress(level) }];
 }

@@ -7,5 +7,5 @@ import { dayOf } from './project_utils/daily/day';
 export function openToday(): void {
   Shared.loadedDay = dayOf(Date.now());
   Shared.dailyLevel = null;
-  void pushNamed('/DailyScreen').then(() => Shared.choosingPacketScreenRebuild?.());
+  void pushNamed('/GamePlayScreen').then(() => Shared.choosingPacketScreenRebuild?.());
 }

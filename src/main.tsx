@@ -20,9 +20,6 @@ const Toasts = lazyScreen(
   () => null,
 );
 
-// A level's screen and the day's come together: one request, and no room on the first screen for two.
-const playScreens = () => import('./screens/play_screens');
-
 /** The application: its title, its routes and the one toast overlay over them. */
 export class MyApp extends Component<object, { toasts: boolean }> {
   state = { toasts: false };
@@ -46,13 +43,10 @@ export class MyApp extends Component<object, { toasts: boolean }> {
       loadingProgressWidget,
       loadFailedScreen,
     ),
+    // A packet's level, or the day's (`Shared.loadedDay`): the first screen has no room for a
+    // route of its own.
     '/GamePlayScreen': lazyScreen(
-      () => playScreens().then((m) => m.GamePlayScreen),
-      loadingProgressWidget,
-      loadFailedScreen,
-    ),
-    '/DailyScreen': lazyScreen(
-      () => playScreens().then((m) => m.DailyScreen),
+      () => import('./screens/play_screens').then((m) => m.PlayScreen),
       loadingProgressWidget,
       loadFailedScreen,
     ),

@@ -21,6 +21,7 @@ const openLevel = (stat: LevelStat): void => {
     tellClosedLevel(Number(stat.title), Shared.statlabelText);
     return;
   }
+  Shared.loadedDay = '';
   Shared.loadedLevelIndex = stat.levelIndex;
   void pushNamed('/GamePlayScreen').then(() => Shared.choosingLevelScreenRebuild?.());
 };

@@ -45,7 +45,7 @@ interface State {
 const noNext = () => {};
 const TITLE_ID = 'daily-reached';
 
-/** Route "/DailyScreen": the day's level in play, for `Shared.loadedDay`. */
+/** The day's level in play, for `Shared.loadedDay` (route "/GamePlayScreen", play_screens.tsx). */
 export class DailyScreen extends Component<object, State> {
   state: State = { reached: false };
   private day = Shared.loadedDay;
@@ -166,7 +166,7 @@ export class DailyScreen extends Component<object, State> {
     const context = screenContext();
     MyScreen.setViewportSize(context);
     SceneLayout.resize();
-    showAddress('/DailyScreen', dailyAddress(this.day));
+    showAddress('/GamePlayScreen', dailyAddress(this.day));
     return afterData(Promise.all([initDB(), this.ready]), () => {
       if (this.failed)
         return (
