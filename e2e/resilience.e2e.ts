@@ -75,7 +75,14 @@ test('levels that cannot be read say so, and a tap loads them again', async ({
 }, testInfo) => {
   const tap = tapper(testInfo);
   let failing = 'index.txt';
+  let damaged = '';
   await routeLevels(page, LEVELS, async (name, route) => {
+    if (name === damaged) {
+      // Packet 1 with its first line's words missing, as a hand-edited file would.
+      const [first, ...rest] = LEVELS.split('\n').slice(0, 20);
+      await route.fulfill({ body: [first.replace(/:[^:]*$/, ''), ...rest].join('\n') });
+      return true;
+    }
     if (name !== failing) return false;
     await route.fulfill({ status: 500, body: 'oops' });
     return true;
@@ -98,8 +105,17 @@ test('levels that cannot be read say so, and a tap loads them again', async ({
   await tap(button(page, /^Пакет 1:/));
   await expect(message).toBeVisible();
   await expect(button(page, /^\d+ \d+%$/)).toHaveCount(0);
+  // One that arrives but does not parse blames the levels, not the connection.
+  damaged = 'p0.txt';
   failing = '';
   await tap(message);
+  const damagedMessage = button(
+    page,
+    'Файл уровней повреждён. Нажмите, чтобы проверить, нет ли новой версии игры.',
+  );
+  await expect(damagedMessage).toBeVisible();
+  damaged = '';
+  await tap(damagedMessage);
   await expect(button(page, '1 0%')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('literniza/s0'))).toBeNull();
 });

@@ -75,6 +75,8 @@ export class Shared {
   static _levelFileCounts: Map<string, number>;
   /** Whether the player has been told, in this run, that the store refuses to save. */
   static _storeFullShown: boolean;
+  /** Level files (by asset name) that arrived but did not parse when last read. */
+  static _damagedLevelFiles: Set<string>;
 
   /** Every field as at a fresh start: set as the module loads, and again by tests. */
   static reset(): void {
@@ -106,6 +108,7 @@ export class Shared {
     Shared._progressLoaded = false;
     Shared._levelFileCounts = new Map();
     Shared._storeFullShown = false;
+    Shared._damagedLevelFiles = new Set();
   }
 
   /** Whether "st" now holds the records. */

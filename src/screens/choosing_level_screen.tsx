@@ -4,6 +4,7 @@ import { packetAddress } from '../project_utils/addresses/addresses';
 import { Shared } from '../project_utils/helpers';
 import { initDB } from '../project_utils/init_db';
 import { loadPacket } from '../project_utils/levels/packets';
+import { isLevelFileDamaged, packetAsset } from '../project_utils/levels/level_assets';
 import { LEVELS_PER_PACKET } from '../project_utils/levels/level_line';
 import { computeLevelStats, type LevelStat } from '../project_utils/unlock/level_unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
@@ -56,7 +57,7 @@ export class ChoosingLevelScreen extends View {
                 onTap={openLevel}
               />
             ) : (
-              loadFailedMessage(this.rebuild)
+              loadFailedMessage(this.rebuild, isLevelFileDamaged(packetAsset(packetIndex)))
             ),
           )}
         </>

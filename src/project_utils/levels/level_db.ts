@@ -1,8 +1,15 @@
 import { Files } from '../../utils/files';
 import { Shared } from '../helpers';
-import { packetAsset } from './level_assets';
 import { clampGuessedCount } from '../saves/progress';
-import { declaredCount, LEVELS_PER_PACKET, levelFileLines, splitLevelLine } from './level_line';
+import { noteDamaged, packetAsset } from './level_assets';
+import {
+  DamagedLevelFile,
+  declaredCount,
+  LEVELS_PER_PACKET,
+  levelFileLines,
+  splitLevelLine,
+  unreadLevelFile,
+} from './level_line';
 
 /** One level of the database. Its words are split from their line when first asked for. */
 export class LevelDB {
@@ -21,12 +28,13 @@ export class LevelDB {
   }
 }
 
-/** Parses lines of the level file; a line with fewer than three fields is a RangeError. */
+/** Parses lines of the level file; a line with fewer than three fields is a `DamagedLevelFile`. */
 export function parseLevelsDB(text: string): LevelDB[] {
   const lines = levelFileLines(text);
   return lines.map((text, i) => {
     const line = splitLevelLine(text);
-    if (line.fields < 3) throw new RangeError('level line ' + (i + 1) + ' has fewer than 3 fields');
+    if (line.fields < 3)
+      throw new DamagedLevelFile('level line ' + (i + 1) + ' has fewer than 3 fields');
     const level = new LevelDB();
     level.wordsCount = declaredCount(line);
     level.word = line.word;
@@ -35,11 +43,16 @@ export function parseLevelsDB(text: string): LevelDB[] {
   });
 }
 
-/** A packet's twenty levels; a RangeError when its file is missing or damaged. */
+/** A packet's twenty levels; a RangeError when its file is missing, a `DamagedLevelFile` when damaged. */
 export async function readPacket(packetIndex: number): Promise<LevelDB[]> {
-  const levels = parseLevelsDB(await Files.readFileFromAssets(packetAsset(packetIndex)));
+  const name = packetAsset(packetIndex);
+  const text = await Files.readFileFromAssets(name);
+  if (text.trim() === '') throw unreadLevelFile(name);
+  const levels = noteDamaged(name, () => parseLevelsDB(text));
   if (levels.length !== LEVELS_PER_PACKET)
-    throw new RangeError(`packet ${packetIndex + 1} has ${levels.length} levels`);
+    noteDamaged(name, () => {
+      throw new DamagedLevelFile(`packet ${packetIndex + 1} has ${levels.length} levels`);
+    });
   return levels;
 }
 

@@ -12,6 +12,9 @@ export const LOADING_LABEL = 'Загрузка';
 export const BACK_LABEL = 'Назад';
 export const LOAD_FAILED_TEXT =
   'Не удалось загрузить уровни. Проверьте соединение и нажмите, чтобы повторить.';
+/** A level file that arrived but cannot be read: only a newer release of the game can mend it. */
+export const LEVELS_DAMAGED_TEXT =
+  'Файл уровней повреждён. Нажмите, чтобы проверить, нет ли новой версии игры.';
 
 // Each screen's page title and its one heading, which screen readers announce as it opens.
 
