@@ -9,10 +9,15 @@ const draws = { menu: 0, list: 0, play: 0 };
 
 /** Names the page at each drawing while it is shown, as the screens' headings do. */
 class Menu extends Component {
-  componentDidMount = this.nameThePage;
-  componentDidUpdate = this.nameThePage;
+  componentDidMount() {
+    this.nameThePage();
+  }
+  componentDidUpdate() {
+    this.nameThePage();
+  }
   nameThePage() {
-    if (!(this.base as Element).closest('[aria-hidden="true"]')) document.title = 'меню';
+    const el = (this as unknown as { base: Element }).base;
+    if (!el.closest('[aria-hidden="true"]')) document.title = 'меню';
   }
   render() {
     draws.menu++;
