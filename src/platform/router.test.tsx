@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/preact';
-import { Component } from 'preact';
+import { Component, createRef } from 'preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openAddress, showAddress } from './address_history';
 import { pop, pushNamed, routeNames, RouteStack } from './router';
@@ -15,14 +15,14 @@ class Menu extends Component {
   componentDidUpdate() {
     this.nameThePage();
   }
+  el = createRef<HTMLParagraphElement>();
   nameThePage() {
-    const el = (this as unknown as { base: Element }).base;
-    if (!el.closest('[aria-hidden="true"]')) document.title = 'меню';
+    if (!this.el.current?.closest('[aria-hidden="true"]')) document.title = 'меню';
   }
   render() {
     draws.menu++;
     return (
-      <p>
+      <p ref={this.el}>
         menu <button>open</button>
       </p>
     );
