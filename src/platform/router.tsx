@@ -77,7 +77,8 @@ function openAddress(): void {
  * chosen packet and level) is set for the top, and holds for those beneath it.
  */
 export function setRoutes(steps: readonly RouteStep[]): void {
-  const drawnHidden = restoring;
+  // The first screen, drawn hidden while the address was opened or covered until now, is shown.
+  const uncovered = restoring || stack.length > 1;
   restoring = false;
   stack.length = 1;
   for (const step of steps) {
@@ -86,9 +87,8 @@ export function setRoutes(steps: readonly RouteStep[]): void {
     stack.push(entry(step.name, () => below.slot?.redrawScreen()));
   }
   redrawStack?.();
-  // The first screen, drawn hidden while the address was opened, shown after all: drawn again in
-  // front, it names the page.
-  if (drawnHidden && steps.length === 0) stack[0].slot?.redrawScreen();
+  // Drawn again in front, it shows what changed meanwhile and names the page.
+  if (uncovered && steps.length === 0) stack[0].slot?.redrawScreen();
 }
 
 /**
