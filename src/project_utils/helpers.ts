@@ -175,11 +175,22 @@ export class Shared {
 
   /** Replaces any toast shown or waiting with this one. */
   static showToast(text: string, colour: number): void {
+    Shared.showToasts([{ text, colour }]);
+  }
+
+  /** Shows this toast after the one on screen, if any, and says it now. */
+  static showToastNext(text: string, colour: number): void {
+    Shared.toastHost.showToast({ text, colour });
+    Shared.say(text);
+  }
+
+  /** Replaces any toast shown or waiting with these, shown one after the other, and said at once. */
+  static showToasts(toasts: readonly ToastMessage[]): void {
     const host = Shared.toastHost;
     host.removeCurrentToast();
     host.removeQueuedToasts();
-    host.showToast({ text, colour });
-    Shared.say(text);
+    for (const toast of toasts) host.showToast(toast);
+    Shared.say(toasts.map((toast) => toast.text).join(' '));
   }
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Shared } from '../helpers';
 import { writeProgressText } from './progress_file';
 import { exportProgress, importProgress } from './progress_transfer';
-import { clearText, freshGame, loadGame, putClear } from '../test-fixtures';
+import { clearText, fillStore, freshGame, loadGame, putClear } from '../test-fixtures';
 import { countSavedWords } from '../init_db';
 import { Files } from '../../utils/files';
 import { MemoryStore } from '../../platform/store';
@@ -129,16 +129,7 @@ describe('an import cut short', () => {
     loadGame(FORTY);
     Shared.inventory.load();
     vi.spyOn(Shared, 'showToast').mockImplementation(() => {});
-    const write = files.write.bind(files);
-    const used = () => [...files.files].reduce((n, [k, v]) => n + k.length + v.length, 0);
-    files.write = (path, text) => {
-      const before = files.files.get(path);
-      const grows =
-        path.length + text.length - (before === undefined ? 0 : path.length + before.length);
-      if (refuses(path.slice('docs/'.length)) || used() + grows > room)
-        throw new DOMException('full', 'QuotaExceededError');
-      write(path, text);
-    };
+    fillStore(files, room, refuses);
     return files;
   }
 

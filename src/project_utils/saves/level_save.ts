@@ -31,6 +31,11 @@ export function readLevelFile(levelIndex: number): LevelSave | null {
   };
 }
 
+/** The clear text of a level's save. */
+export function levelFileText(startTime: number, words: readonly string[]): string {
+  return startTime + '\n' + words.join(',');
+}
+
 export function writeLevelFile(levelIndex: number, startTime: number, words: string[]): boolean {
-  return save(levelFileName(levelIndex), startTime + '\n' + words.join(','));
+  return save(levelFileName(levelIndex), levelFileText(startTime, words));
 }

@@ -92,6 +92,9 @@ export function acceptedText(word: string, guessed: number, total: number, coins
   return `${word}: ${guessed} из ${total}, +${counted(coins, 'монета', 'монеты', 'монет')}`;
 }
 
+/** A hint the store refused: seen, and not charged. */
+export const HINT_NOT_SAVED_TEXT =
+  'Память браузера заполнена: подсказка не сохранена, монеты не списаны';
 export const repeatText = (word: string) => word + ': уже угадано';
 /** The typed letters were all taken back (✕, Escape, or Backspace on the last one). */
 export const INPUT_CLEARED_TEXT = 'Буквы стёрты';
