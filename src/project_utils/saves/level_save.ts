@@ -2,14 +2,14 @@
 // counted again, so apart from the first screen's code (the other formats are in save_files.ts).
 import { Files } from '../../utils/files';
 import { parseStandardInt } from '../numbers';
-import { getTimestamp, isStartTime } from './progress';
+import { savedStart } from './level_clock';
 import { isSaveFileUnreadable, save } from './save_files';
 
 export function levelFileName(levelIndex: number): string {
   return 's' + levelIndex;
 }
 
-/** A level's save: its start time (null when missing, damaged or out of range) and accepted words. */
+/** A level's save: its start time (null when missing or damaged) and accepted words. */
 export interface LevelSave {
   startTime: number | null;
   words: string[];
@@ -25,7 +25,7 @@ export function readLevelFile(levelIndex: number): LevelSave | null {
   const words = lines.length >= 2 ? lines[1].trim().split(',') : [];
   const start = parseStandardInt(lines[0].trim());
   return {
-    startTime: start !== null && isStartTime(start, getTimestamp()) ? start : null,
+    startTime: savedStart(start),
     words: words.filter((piece) => piece !== ''),
     unreadable: isSaveFileUnreadable(name),
   };
