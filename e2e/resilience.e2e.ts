@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { button, LEVELS, loading, routeLevels, serveLevels, spell, tapper, toast } from './game';
+import { shot } from './shots';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -118,4 +119,31 @@ test('levels that cannot be read say so, and a tap loads them again', async ({
   await tap(damagedMessage);
   await expect(button(page, '1 0%')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('literniza/s0'))).toBeNull();
+});
+
+test('site data blocked: the game says so and what to do, then plays with nothing saved', async ({
+  page,
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  // As a browser that blocks site data answers: any touch of the store throws.
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+  });
+  await serveLevels(page);
+  await page.goto('./');
+  await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  await expect(toast(page)).toHaveText(
+    'Браузер не разрешает игре сохранять прогресс: разрешите сохранение данных для этого сайта',
+  );
+  await shot(page, testInfo, 'storage-blocked');
+  await tap(button(page, /^Пакет 1:/));
+  await tap(button(page, '1 0%'));
+  await spell(page, tap, 'ВОЗ');
+  await expect(button(page, 'ВОЗ')).toBeVisible();
+  await expect(page.getByText('Угадано слов: 1 из 5')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Монет: 2\b/ })).toBeVisible();
 });

@@ -103,13 +103,16 @@ describe('lookupDocumentsDirectory', () => {
     expect((await locks.query()).pending).toHaveLength(1);
   });
 
-  it('never names it while storage is blocked', async () => {
+  it('names one in memory while storage is blocked, so the game plays with nothing saved', async () => {
     const blocked = () => {
       throw new DOMException('blocked', 'SecurityError');
     };
     vi.stubGlobal('localStorage', { getItem: blocked, setItem: blocked });
     vi.stubGlobal('navigator', {});
-    expect(await settled(lookupDocumentsDirectory())).toBe(false);
+    const dir = await lookupDocumentsDirectory();
+    expect(dir.blocked).toBe(true);
+    dir.store.write('literniza/inv', '1');
+    expect(dir.store.read('literniza/inv')).toBe('1');
   });
 
   it('names it when the store is full: it reads, and each refused write is caught above', async () => {

@@ -1,4 +1,4 @@
-import { browserStore, type FileStore } from './store';
+import { browserStore, MemoryStore, type FileStore } from './store';
 
 /** The save files' directory: a key prefix of the browser's store. */
 export const DOCUMENTS_DIRECTORY = 'literniza';
@@ -10,6 +10,8 @@ export const LOCK_NAME = 'literniza-documents';
 export interface DocumentsDirectory {
   path: string;
   store: FileStore;
+  /** The browser lets the game keep nothing: the files live in memory for this run alone. */
+  blocked: boolean;
 }
 
 /** Where the save files stand for this tab: the lock asked for, held by another tab, held here. */
@@ -59,19 +61,19 @@ export function follow(request: LockRequest): void {
 }
 
 /**
- * Finds the documents directory. Never settles while storage is blocked or another
- * tab of the game holds the directory, so the screens keep waiting (`tabState` says why).
+ * Finds the documents directory. Never settles while another tab of the game holds the
+ * directory, so the screens keep waiting (`tabState` says why). Where the browser blocks
+ * storage, the directory is a store in memory, and the game plays with nothing saved.
  */
 export function lookupDocumentsDirectory(): Promise<DocumentsDirectory> {
   return new Promise((resolve) => {
     state = 'asking';
     openHere = () => {
       const store = browserStore();
-      if (!store) return;
       // Not awaited: some browsers answer only after asking the player.
-      navigator.storage?.persist?.().catch(() => false);
+      if (store) navigator.storage?.persist?.().catch(() => false);
       enterTabState('here');
-      resolve({ path: DOCUMENTS_DIRECTORY, store });
+      resolve({ path: DOCUMENTS_DIRECTORY, store: store ?? new MemoryStore(), blocked: !store });
     };
     // The page asks for the lock before this script arrives (public/documents-lock.js, run
     // first by index.html), because a fresh start waits a while for it. Without it, as in a

@@ -6,7 +6,7 @@ import { roundHalfAwayFromZero } from './numbers';
 import { clampGuessedCount, LevelStat } from './saves/progress';
 import { readStatFile, whenSaveFails, writeStatFile } from './saves/save_files';
 import { STORE_FULL_TOAST_COLOUR, type ToastMessage } from './texts/toasts';
-import { STORE_FULL_TEXT } from './texts/texts';
+import { STORAGE_BLOCKED_TEXT, STORE_FULL_TEXT } from './texts/texts';
 
 export { Inventory } from './saves/inventory';
 export { getTimestamp, LevelStat } from './saves/progress';
@@ -154,6 +154,13 @@ export class Shared {
   /** Notes how many words the level's file now holds. */
   static levelFileHolds(levelIndex: number, words: number): void {
     Shared._levelFileCounts.set(String(levelIndex), words);
+  }
+
+  /** The browser keeps nothing for the game: said once per run, in place of the full store's notice. */
+  static storageBlocked(): void {
+    if (Shared._storeFullShown) return;
+    Shared._storeFullShown = true;
+    Shared.showToast(STORAGE_BLOCKED_TEXT, STORE_FULL_TOAST_COLOUR);
   }
 
   /** The store refused a save: the player hears it once per run; the game plays on. */

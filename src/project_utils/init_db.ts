@@ -1,5 +1,6 @@
 // The gate every screen passes. Apart from `Shared`: it starts the code that arrives later
 // (the recount), and that code imports `Shared`.
+import { Files } from '../utils/files';
 import { whenFilesReady } from './files_ready';
 import { Shared } from './helpers';
 import { readPacketIndex } from './levels/level_assets';
@@ -48,6 +49,7 @@ export async function initDB(): Promise<void> {
     if (Shared._indexRead === reading) Shared._indexRead = null;
   });
   await whenFilesReady();
+  if (Files._blocked) Shared.storageBlocked();
   Shared.inventory.load();
   if (reading) await loadLevels(reading);
 }

@@ -15,11 +15,14 @@ export class Files {
   // store does not turn unread progress into an empty file.
   static _unreadable = new Set<string>();
   static _onInitialized: (() => void)[] = [];
+  /** Whether the browser blocks storage, so that the files live in memory for this run. */
+  static _blocked = false;
 
   static init(): void {
     Files._encKey = SAVE_SCRAMBLER_KEY;
     void lookupDocumentsDirectory().then((dir) => {
       Files._store = dir.store;
+      Files._blocked = dir.blocked;
       Files._localPath = dir.path;
       for (const wake of Files._onInitialized.splice(0)) wake();
     });

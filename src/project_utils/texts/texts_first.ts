@@ -43,5 +43,8 @@ export function nextPacketText(packetNumber: number, missingPercent: number): st
   return `До ${packetNumber}го пакета: ${missingPercent}% слов`;
 }
 
+/** Said once per run where the browser lets the game keep nothing: what is wrong, and what to do. */
+export const STORAGE_BLOCKED_TEXT =
+  'Браузер не разрешает игре сохранять прогресс: разрешите сохранение данных для этого сайта';
 /** Said once per run when the store refuses a save, whichever screen is shown. */
 export const STORE_FULL_TEXT = 'Память браузера заполнена: прогресс не сохраняется';
