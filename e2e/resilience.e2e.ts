@@ -1,5 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
-import { button, LEVELS, loading, routeLevels, serveLevels, spell, tapper, toast } from './game';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  button,
+  coins,
+  LEVELS,
+  loading,
+  loadProgress,
+  routeLevels,
+  serveLevels,
+  spell,
+  status,
+  tapper,
+  toast,
+} from './game';
 import { shot } from './shots';
 
 test.use({ serviceWorkers: 'block' });
@@ -16,6 +28,16 @@ async function fillStorage(page: Page) {
         } catch {
           break;
         }
+      }
+    }
+    // A new key costs its name too: the last characters go onto one already there.
+    let top = localStorage.getItem('fill0') ?? '';
+    for (;;) {
+      try {
+        localStorage.setItem('fill0', top + 'x');
+        top += 'x';
+      } catch {
+        break;
       }
     }
   });
@@ -146,4 +168,101 @@ test('site data blocked: the game says so and what to do, then plays with nothin
   await expect(button(page, 'ВОЗ')).toBeVisible();
   await expect(page.getByText('Угадано слов: 1 из 5')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Монет: 2\b/ })).toBeVisible();
+});
+
+/** Writes a save file's clear text, scrambled with the default key. */
+const putSaved = (page: Page, files: Record<string, string>) =>
+  page.evaluate((files) => {
+    for (const [name, text] of Object.entries(files))
+      localStorage.setItem(
+        'literniza/' + name,
+        Array.from(text, (c) => String.fromCharCode(c.charCodeAt(0) ^ 75)).join(''),
+      );
+  }, files);
+
+// The store filled to its last character at each kind of write: what was refused is not shown as
+// done, and no coin is kept or paid for what was not saved.
+const FULL_AT: [string, (page: Page, tap: (l: Locator) => Promise<void>) => Promise<void>][] = [
+  [
+    'a word',
+    async (page, tap) => {
+      await spell(page, tap, 'ВОЗ');
+      await expect(button(page, 'ВОЗ')).toBeVisible();
+      await expect(toast(page)).toHaveText('Память браузера заполнена: прогресс не сохраняется');
+      await expect(coins(page)).toHaveText('100');
+      expect(await saved(page, 's0')).toBe('1766300000\n');
+    },
+  ],
+  [
+    'a hint',
+    async (page, tap) => {
+      await tap(button(page, 'Слово из 3 букв').first());
+      await expect(toast(page)).toHaveText(/^Подсказка: (ВОЗ|РОВ)$/);
+      await expect(toast(page)).toHaveText(
+        'Память браузера заполнена: подсказка не сохранена, монеты не списаны',
+        { timeout: 10_000 },
+      );
+      await expect(coins(page)).toHaveText('100');
+      expect(await saved(page, 'h0')).toBeNull();
+    },
+  ],
+  [
+    'an import',
+    async (page, tap) => {
+      await tap(button(page, 'Назад'));
+      await tap(button(page, 'Назад'));
+      await loadProgress(
+        page,
+        tap,
+        '{"game":"Литерница","format":1,"coins":0,"levels":[\n' +
+          '{"word":"ПАРОВОЗИК","start":1766300000,"words":["ПАРОВОЗ","КОРА"]}\n]}\n',
+      );
+      await expect(toast(page)).toHaveText('Память браузера заполнена: прогресс загружен не весь');
+      expect(await saved(page, 's0')).toBe('1766300000\n');
+      expect(await saved(page, 'st')).toBe('0:0');
+    },
+  ],
+];
+
+for (const [kind, write] of FULL_AT)
+  test(`a full store at ${kind} keeps what it saved whole, and says so`, async ({
+    page,
+  }, testInfo) => {
+    const tap = tapper(testInfo);
+    await serveLevels(page);
+    await page.goto('./');
+    await expect(button(page, /^Пакет 1:/)).toBeVisible();
+    await putSaved(page, { inv: '100', st: '0:0', s0: '1766300000\n' });
+    await page.reload();
+    await tap(button(page, /^Пакет 1:/));
+    await tap(button(page, '1 0%'));
+    await expect(coins(page)).toHaveText('100');
+    await fillStorage(page);
+    await write(page, tap);
+    expect(await saved(page, 'inv')).toBe('100');
+    // The next start shows what the store holds, and pays for nothing twice.
+    await freeStorage(page);
+    await page.goto('./#/packet/1/level/1');
+    await expect(button(page, 'ВОЗ')).toHaveCount(0);
+    await spell(page, tap, 'ВОЗ');
+    await expect(coins(page)).toHaveText('102');
+  });
+
+test("a full store at a level's start plays it from now, and writes the start with its first word", async ({
+  page,
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  await serveLevels(page);
+  await page.goto('./');
+  await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  await fillStorage(page);
+  await tap(button(page, /^Пакет 1:/));
+  await tap(button(page, '1 0%'));
+  await expect(status(page)).toHaveText('Угадано 0 слов из 5');
+  await expect(page.getByText(/^Время: 00:0\d$/)).toBeVisible();
+  expect(await saved(page, 's0')).toBeNull();
+  await freeStorage(page);
+  await spell(page, tap, 'ВОЗ');
+  expect(await saved(page, 's0')).toMatch(/^\d{10}\nВОЗ$/);
+  expect(await saved(page, 'inv')).toBe('2');
 });
