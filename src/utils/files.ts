@@ -1,5 +1,5 @@
 import { readAsset } from '../platform/assets';
-import { lookupDocumentsDirectory } from '../platform/documents';
+import { holdsDocuments, lookupDocumentsDirectory } from '../platform/documents';
 import { MemoryStore, type FileStore } from '../platform/store';
 import { SAVE_SCRAMBLER_KEY } from './settings';
 
@@ -17,9 +17,12 @@ export class Files {
   static _onInitialized: (() => void)[] = [];
   /** Whether the browser blocks storage, so that the files live in memory for this run. */
   static _blocked = false;
+  /** Whether this tab may write: only while it holds the save files (tests hold them always). */
+  static mayWrite: () => boolean = () => true;
 
   static init(): void {
     Files._encKey = SAVE_SCRAMBLER_KEY;
+    Files.mayWrite = holdsDocuments;
     void lookupDocumentsDirectory().then((dir) => {
       Files._store = dir.store;
       Files._blocked = dir.blocked;
@@ -47,7 +50,8 @@ export class Files {
 
   /** Whether the text was stored; a failure reaches no further than that answer. */
   static writeFile(name: string, text: string): boolean {
-    if (Files._unreadable.has(name)) return false;
+    // Checked at every write: a tab that another has just taken the game from writes nothing.
+    if (Files._unreadable.has(name) || !Files.mayWrite()) return false;
     try {
       Files._store.write(Files._path(name), Files.encDecr(Files._encKey, text));
       return true;

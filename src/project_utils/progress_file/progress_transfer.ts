@@ -1,6 +1,8 @@
 // Saving the player's progress to a file and loading one: the saves of this browser on
 // one side, the file's format and the merge (pure, in their own modules) on the other.
 
+import { noteForThisTab } from '../../platform/tab_notes';
+import { Files } from '../../utils/files';
 import { getTimestamp, Shared } from '../helpers';
 import { initDB } from '../init_db';
 import { openedLevels } from '../saves/opened_levels';
@@ -13,7 +15,12 @@ import {
 } from './progress_file';
 import { carriedLevel, mergeProgress, type LevelSource } from './progress_merge';
 import { readLevelFile, writeLevelFile } from '../saves/level_save';
-import { IMPORT_UNDER_WAY, readReleaseFile, writeReleaseFile } from '../saves/save_files';
+import {
+  IMPORT_CUT_SHORT_NOTE,
+  IMPORT_UNDER_WAY,
+  readReleaseFile,
+  writeReleaseFile,
+} from '../saves/save_files';
 import { countSavedWords } from '../saves/saved_counts';
 import { LEVEL_RELEASE } from '../../utils/settings';
 import {
@@ -70,6 +77,16 @@ function readPicked(picked: PickedProgress): CarriedProgress | ProgressFileFault
   return typeof file !== 'string' && !picked.intact ? 'damaged' : file;
 }
 
+/**
+ * Whether another tab has taken the game: the import stops before its next write (what it wrote
+ * is counted at that tab's start, "lv" saying so), and this tab says so once it has the game again.
+ */
+function lostToAnotherTab(): boolean {
+  if (Files.mayWrite()) return false;
+  noteForThisTab(IMPORT_CUT_SHORT_NOTE);
+  return true;
+}
+
 /** Joins a picked file's progress to the saves, redraws, and tells the player what came of it. */
 export async function importProgress(picked: PickedProgress): Promise<void> {
   const file = readPicked(picked);
@@ -89,6 +106,7 @@ export async function importProgress(picked: PickedProgress): Promise<void> {
   }
   // Level files first: "st" never counts words that no file holds.
   for (const level of merged.levels) {
+    if (lostToAnotherTab()) return;
     if (!writeLevelFile(level.index, level.startTime, level.words)) {
       saved = false;
       continue;
@@ -99,10 +117,12 @@ export async function importProgress(picked: PickedProgress): Promise<void> {
     stat.guessedWordsCount = level.count;
     Shared.guessedLevelsStat.set(key, stat);
   }
+  if (lostToAnotherTab()) return;
   if (merged.levels.length > 0) {
     if (Shared.saveLevelsStat()) writeReleaseFile(LEVEL_RELEASE);
     else saved = false;
   }
+  if (lostToAnotherTab()) return;
   const inventory = Shared.inventory;
   const addedCoins = merged.coins - inventory.coins;
   if (merged.coins !== inventory.coins) {

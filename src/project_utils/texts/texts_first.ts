@@ -46,5 +46,8 @@ export function nextPacketText(packetNumber: number, missingPercent: number): st
 /** Said once per run where the browser lets the game keep nothing: what is wrong, and what to do. */
 export const STORAGE_BLOCKED_TEXT =
   'Браузер не разрешает игре сохранять прогресс: разрешите сохранение данных для этого сайта';
+/** Said once the tab has the game again, after another took it during a progress file's load. */
+export const IMPORT_CUT_SHORT_TEXT =
+  'Загрузка прогресса прервана другой вкладкой: загрузите файл ещё раз';
 /** Said once per run when the store refuses a save, whichever screen is shown. */
 export const STORE_FULL_TEXT = 'Память браузера заполнена: прогресс не сохраняется';
