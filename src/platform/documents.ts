@@ -43,9 +43,13 @@ export function enterTabState(next: TabState): void {
 
 export const tabState = (): TabState => state;
 
-/** Calls `watch` at every change of the tab's state, in place of any watcher before. */
+/**
+ * Calls `watch` at every change of the tab's state, in place of any watcher before, and at once
+ * if another tab is known to hold the game already.
+ */
 export function watchTab(watch: (state: TabState) => void): void {
   watcher = watch;
+  if (state === 'elsewhere') watch(state);
 }
 
 /**
