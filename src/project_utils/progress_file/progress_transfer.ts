@@ -99,6 +99,7 @@ export async function importProgress(picked: PickedProgress): Promise<void> {
   if (readReleaseFile() !== LEVEL_RELEASE) await countSavedWords();
   const merged = mergeProgress(file, levels, Shared.inventory.coins, readLevelFile);
   let saved = true;
+  if (lostToAnotherTab()) return;
   // Marked first: whichever writes below the store refuses, the files written get counted.
   if (merged.levels.length > 0 && !writeReleaseFile(IMPORT_UNDER_WAY)) {
     Shared.showToast(PROGRESS_NOT_ALL_SAVED_TEXT, NO_COINS_TOAST_COLOUR);
