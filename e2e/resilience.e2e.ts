@@ -266,3 +266,38 @@ test("a full store at a level's start plays it from now, and writes the start wi
   expect(await saved(page, 's0')).toMatch(/^\d{10}\nВОЗ$/);
   expect(await saved(page, 'inv')).toBe('2');
 });
+
+test('the store emptied or changed by another page of the site is read afresh, not written over', async ({
+  context,
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  await routeLevels(context);
+  const game = await context.newPage();
+  await game.goto('./');
+  await tap(button(game, /^Пакет 1:/));
+  await tap(button(game, '1 0%'));
+  await spell(game, tap, 'ВОЗ');
+  await spell(game, tap, 'РОВ');
+  await expect(status(game)).toHaveText('Угадано слов: 2 из 5');
+
+  // Another page of the same origin (not the game's: a picture) removes level 1's file.
+  const other = await context.newPage();
+  await other.goto('./favicon.png');
+  await other.evaluate(() => localStorage.removeItem('literniza/s0'));
+  // The game reads its files again: level 1 has no word, and its count says so.
+  await expect(status(game)).toHaveText('Угадано 0 слов из 5');
+  expect(await saved(game, 'st')).toBe('0:0');
+  await tap(button(game, 'Назад'));
+  await expect(button(game, '1 0%')).toBeVisible();
+
+  // Emptied whole: the game starts as new, and writes nothing from its memory.
+  await tap(button(game, '1 0%'));
+  await spell(game, tap, 'КОРА');
+  await other.evaluate(() => localStorage.clear());
+  await expect(status(game)).toHaveText('Угадано 0 слов из 5');
+  await spell(game, tap, 'ВОЗ');
+  await expect(status(game)).toHaveText('Угадано слов: 1 из 5');
+  expect((await saved(game, 's0'))?.split('\n')[1]).toBe('ВОЗ');
+  expect(await saved(game, 'st')).toBe('0:1');
+  expect(await saved(game, 'inv')).toBe('2');
+});
