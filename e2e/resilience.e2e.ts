@@ -137,6 +137,7 @@ test('levels that cannot be read say so, and a tap loads them again', async ({
     'Файл уровней повреждён. Нажмите, чтобы проверить, нет ли новой версии игры.',
   );
   await expect(damagedMessage).toBeVisible();
+  await shot(page, testInfo, 'levels-damaged');
   damaged = '';
   await tap(damagedMessage);
   await expect(button(page, '1 0%')).toBeVisible();
@@ -161,6 +162,7 @@ test('site data blocked: the game says so and what to do, then plays with nothin
   await expect(toast(page)).toHaveText(
     'Браузер не разрешает игре сохранять прогресс: разрешите сохранение данных для этого сайта',
   );
+  if (process.env.SHOTS) await page.waitForTimeout(400);
   await shot(page, testInfo, 'storage-blocked');
   await tap(button(page, /^Пакет 1:/));
   await tap(button(page, '1 0%'));
@@ -180,6 +182,9 @@ const putSaved = (page: Page, files: Record<string, string>) =>
       );
   }, files);
 
+/** A level started a minute before the test. */
+const START = String(Math.floor(Date.now() / 1000) - 60);
+
 // The store filled to its last character at each kind of write: what was refused is not shown as
 // done, and no coin is kept or paid for what was not saved.
 const FULL_AT: [string, (page: Page, tap: (l: Locator) => Promise<void>) => Promise<void>][] = [
@@ -190,7 +195,7 @@ const FULL_AT: [string, (page: Page, tap: (l: Locator) => Promise<void>) => Prom
       await expect(button(page, 'ВОЗ')).toBeVisible();
       await expect(toast(page)).toHaveText('Память браузера заполнена: прогресс не сохраняется');
       await expect(coins(page)).toHaveText('100');
-      expect(await saved(page, 's0')).toBe('1766300000\n');
+      expect(await saved(page, 's0')).toBe(START + '\n');
     },
   ],
   [
@@ -202,6 +207,8 @@ const FULL_AT: [string, (page: Page, tap: (l: Locator) => Promise<void>) => Prom
         'Память браузера заполнена: подсказка не сохранена, монеты не списаны',
         { timeout: 10_000 },
       );
+      if (process.env.SHOTS) await page.waitForTimeout(400);
+      await shot(page, test.info(), 'full-store-hint');
       await expect(coins(page)).toHaveText('100');
       expect(await saved(page, 'h0')).toBeNull();
     },
@@ -218,7 +225,7 @@ const FULL_AT: [string, (page: Page, tap: (l: Locator) => Promise<void>) => Prom
           '{"word":"ПАРОВОЗИК","start":1766300000,"words":["ПАРОВОЗ","КОРА"]}\n]}\n',
       );
       await expect(toast(page)).toHaveText('Память браузера заполнена: прогресс загружен не весь');
-      expect(await saved(page, 's0')).toBe('1766300000\n');
+      expect(await saved(page, 's0')).toBe(START + '\n');
       expect(await saved(page, 'st')).toBe('0:0');
     },
   ],
@@ -232,7 +239,7 @@ for (const [kind, write] of FULL_AT)
     await serveLevels(page);
     await page.goto('./');
     await expect(button(page, /^Пакет 1:/)).toBeVisible();
-    await putSaved(page, { inv: '100', st: '0:0', s0: '1766300000\n' });
+    await putSaved(page, { inv: '100', st: '0:0', s0: START + '\n' });
     await page.reload();
     await tap(button(page, /^Пакет 1:/));
     await tap(button(page, '1 0%'));
