@@ -202,10 +202,9 @@ const FULL_AT: [string, (page: Page, tap: (l: Locator) => Promise<void>) => Prom
     'a hint',
     async (page, tap) => {
       await tap(button(page, 'Слово из 3 букв').first());
-      await expect(toast(page)).toHaveText(/^Подсказка: (ВОЗ|РОВ)$/);
+      // The word the hint names, and why nothing was charged, in one toast.
       await expect(toast(page)).toHaveText(
-        'Память браузера заполнена: подсказка не сохранена, монеты не списаны',
-        { timeout: 10_000 },
+        /^Подсказка: (ВОЗ|РОВ)\. Память браузера заполнена: подсказка не сохранена, монеты не списаны$/,
       );
       if (process.env.SHOTS) await page.waitForTimeout(400);
       await shot(page, test.info(), 'full-store-hint');

@@ -3,7 +3,7 @@
 // and at a hint.
 import {
   guessedWordsText,
-  HINT_NOT_SAVED_TEXT,
+  hintNotSavedText,
   STORAGE_BLOCKED_TEXT,
   STORE_FULL_TEXT,
 } from '../../src/project_utils/texts/texts';
@@ -11,6 +11,9 @@ import type { Engine } from './engine';
 import { named } from './page-queries';
 import { driver, LEVEL_1 } from './play';
 import { until } from './processes';
+
+/** What a refused hint's toast adds to the word it names. */
+const HINT_REFUSED = hintNotSavedText('').replace(/^.*?\. /, '');
 
 export const EDGE_STEPS = [
   'site data blocked: said, then a word played with nothing saved',
@@ -78,7 +81,7 @@ export async function playFullStore(engine: Engine, url: string, onStep: (s: str
 
   onStep(EDGE_STEPS[2]);
   await tap(/^Слово из \d+ букв/u);
-  await liveSays('the hint and its refusal said', (t) => t.includes(HINT_NOT_SAVED_TEXT));
+  await liveSays('the hint and its refusal said', (t) => t.includes(HINT_REFUSED));
   await expectFile('inv', '100');
   await expectFile('h0', null);
   await shown(/^Монет: 100\b/u);

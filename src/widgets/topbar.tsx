@@ -1,6 +1,6 @@
 import type { ComponentType, CSSProperties } from 'preact';
 import { Shared } from '../project_utils/helpers';
-import { HINT_PRICE } from '../project_utils/saves/inventory';
+import { HINT_PRICE } from '../project_utils/rules';
 import { coinsLabel, hintsLabel } from '../project_utils/texts/texts';
 import {
   COINS_CELL,

@@ -3,7 +3,8 @@ import { Files } from '../../utils/files';
 import { freshGame } from '../test-fixtures';
 import { isLevelFileDamaged, packetAsset } from './level_assets';
 import { parseLevelsDB, readPacket } from './level_db';
-import { DamagedLevelFile, LEVELS_PER_PACKET } from './level_line';
+import { DamagedLevelFile } from './level_line';
+import { LEVELS_PER_PACKET } from '../rules';
 
 describe('parseLevelsDB', () => {
   it('reads the three fields and ignores the rest', () => {

@@ -5,11 +5,11 @@ import { noteDamaged, packetAsset } from './level_assets';
 import {
   DamagedLevelFile,
   declaredCount,
-  LEVELS_PER_PACKET,
   levelFileLines,
   splitLevelLine,
   unreadLevelFile,
 } from './level_line';
+import { LEVELS_PER_PACKET } from '../rules';
 
 /** One level of the database. Its words are split from their line when first asked for. */
 export class LevelDB {

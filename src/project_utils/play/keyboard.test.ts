@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Files } from '../../utils/files';
-import { getTimestamp, Shared } from '../helpers';
+import { Shared } from '../helpers';
+import { getTimestamp } from '../saves/progress';
 import { elapsedSeconds } from '../saves/level_clock';
 import { checkGuessedWord, loadLevel } from './level_play';
 import {

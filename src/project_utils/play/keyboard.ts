@@ -1,4 +1,4 @@
-import { coinsForWord, Shared } from '../helpers';
+import { Shared } from '../helpers';
 import { cappedCoins } from '../saves/inventory';
 import { checkGuessedWord, loadedLevelDone, loadedLevelStat } from './level_play';
 import { levelFileName, levelFileText } from '../saves/level_save';
@@ -11,7 +11,7 @@ import {
   repeatText,
 } from '../texts/texts';
 import { UNLOCK_TOAST_COLOUR } from '../texts/toasts';
-import { LEVELS_PER_PACKET } from '../levels/level_line';
+import { coinsForWord, LEVELS_PER_PACKET } from '../rules';
 import { openings, unlockText } from '../unlock/unlock_news';
 import { guessedWordIndex } from './word_check';
 
@@ -60,9 +60,8 @@ function acceptWord(accepted: string, redraw: () => void): void {
   Shared.say(acceptedText(accepted, guessed.length, total, earned ?? 0));
   if (loadedLevelDone()) Shared.say(LEVEL_DONE_TEXT);
   const opened = unlockText(before, openedNow());
-  // Opened for this run; after the notice that the store refused the word, not in its place.
+  // Opened for this run only when the store refused the word: the notice that says so stays.
   if (opened !== '' && saved) Shared.showToast(opened, UNLOCK_TOAST_COLOUR);
-  else if (opened !== '') Shared.showToastNext(opened, UNLOCK_TOAST_COLOUR);
 }
 
 /**

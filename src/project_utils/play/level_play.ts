@@ -1,13 +1,13 @@
 // The operations of a level in play. They arrive with the gameplay screen's code: the first
 // screen never plays a level, so its script does not carry them.
-import { getTimestamp, Shared } from '../helpers';
+import { Shared } from '../helpers';
 import { hintFileName, hintFileText, readHintFile } from '../saves/hint_file';
 import { saveWithCoins } from '../saves/purchase';
 import { drawUnguessedWord } from './hints';
 import { isLevelSolved } from './next_level';
-import { LevelStat } from '../saves/progress';
+import { getTimestamp, LevelStat } from '../saves/progress';
 import { readLevelFile, writeLevelFile } from '../saves/level_save';
-import { HINT_NOT_SAVED_TEXT, hintText, noCoinsText } from '../texts/texts';
+import { hintNotSavedText, hintText, noCoinsText } from '../texts/texts';
 import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR, STORE_FULL_TOAST_COLOUR } from '../texts/toasts';
 import { acceptedSavedWords, findLevelWord, isAlreadyGuessed } from './word_check';
 
@@ -95,12 +95,9 @@ function buyHint(word: string): void {
   const coins = inventory.coins - inventory.hintPrice;
   const saved = saveWithCoins(hintFileName(level), hintFileText(hinted), coins);
   if (saved) inventory.coins = coins;
+  // One toast at a time: a refused hint's names the word, then why nothing was charged.
   if (saved) showHintToast(word);
-  else
-    Shared.showToasts([
-      { text: hintText(word), colour: HINT_TOAST_COLOUR },
-      { text: HINT_NOT_SAVED_TEXT, colour: STORE_FULL_TOAST_COLOUR },
-    ]);
+  else Shared.showToast(hintNotSavedText(word), STORE_FULL_TOAST_COLOUR);
   Shared.hintedWords.set(level, hinted);
   Shared.wordListWidgetRebuild?.();
   Shared.topbarWidgetRebuild?.();

@@ -3,7 +3,8 @@
 
 import { noteForThisTab } from '../../platform/tab_notes';
 import { Files } from '../../utils/files';
-import { getTimestamp, Shared } from '../helpers';
+import { Shared } from '../helpers';
+import { getTimestamp } from '../saves/progress';
 import { initDB } from '../init_db';
 import { openedLevels } from '../saves/opened_levels';
 import { loadPacket } from '../levels/packets';

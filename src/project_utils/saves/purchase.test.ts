@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Shared } from '../helpers';
 import { letterButtonClick } from '../play/keyboard';
 import { loadLevel, showHintWord } from '../play/level_play';
-import { HINT_NOT_SAVED_TEXT, STORE_FULL_TEXT } from '../texts/texts';
+import { hintNotSavedText, STORE_FULL_TEXT } from '../texts/texts';
 import {
   clearText,
   fillStore,
@@ -28,10 +28,7 @@ function fullStore(refuses?: (name: string) => boolean) {
   Shared.loadedLevelIndex = 0;
   loadLevel(0);
   said = [];
-  vi.spyOn(Shared, 'showToasts').mockImplementation((toasts) => {
-    said.push(...toasts.map((t) => t.text));
-  });
-  vi.spyOn(Shared, 'showToastNext').mockImplementation((text) => void said.push(text));
+  vi.spyOn(Shared, 'showToast').mockImplementation((text) => void said.push(text));
   const limit = fillStore(store, storeUsed(store), refuses);
   return { store, limit };
 }
@@ -61,8 +58,8 @@ describe('a purchase and what it buys, at a full store', () => {
     expect(clearText(store, 'inv')).toBe('100');
     expect(clearText(store, 's0')).toMatch(/\n$/);
     expect(clearText(store, 'st')).toBe('0:0');
-    // Level 2 opens for this run, said after the notice rather than in its place.
-    expect(said).toEqual([STORE_FULL_TEXT, 'Открыт уровень\u00a02']);
+    // Level 2 opens for this run alone: the notice that the word is not saved stays on screen.
+    expect(said).toEqual([STORE_FULL_TEXT]);
 
     limit.room = Infinity;
     if (refuses) store.write = Object.getPrototypeOf(store).write.bind(store);
@@ -79,8 +76,8 @@ describe('a purchase and what it buys, at a full store', () => {
   it('a hint refused is shown, then said not saved, and charges nothing', () => {
     const { store, limit } = fullStore();
     showHintWord({ word: 'ЛОТ' });
-    // The hint's own toast first, then why nothing was charged, in place of the general notice.
-    expect(said.slice(-2)).toEqual(['Подсказка: ЛОТ', HINT_NOT_SAVED_TEXT]);
+    // The hint's own word, and why nothing was charged, in place of the general notice.
+    expect(said.at(-1)).toBe(hintNotSavedText('ЛОТ'));
     expect(Shared.inventory.coins).toBe(100);
     expect(clearText(store, 'inv')).toBe('100');
     expect(clearText(store, 'h0')).toBeUndefined();
@@ -100,7 +97,7 @@ describe('a purchase and what it buys, at a full store', () => {
     showHintWord({ word: 'ЛОТ' });
     expect(clearText(store, 'h0')).toBe('ТОК');
     expect(clearText(store, 'inv')).toBe('100');
-    expect(said.at(-1)).toBe(HINT_NOT_SAVED_TEXT);
+    expect(said.at(-1)).toBe(hintNotSavedText('ЛОТ'));
   });
 
   it('a level opened at a full store plays from now, and its start is written once there is room', () => {

@@ -92,9 +92,10 @@ export function acceptedText(word: string, guessed: number, total: number, coins
   return `${word}: ${guessed} из ${total}, +${counted(coins, 'монета', 'монеты', 'монет')}`;
 }
 
-/** A hint the store refused: seen, and not charged. */
-export const HINT_NOT_SAVED_TEXT =
-  'Память браузера заполнена: подсказка не сохранена, монеты не списаны';
+/** A hint the store refused: the word it names, then why it was not charged. */
+export const hintNotSavedText = (word: string) =>
+  hintText(word) + '. Память браузера заполнена: подсказка не сохранена, монеты не списаны';
+('Память браузера заполнена: подсказка не сохранена, монеты не списаны');
 export const repeatText = (word: string) => word + ': уже угадано';
 /** The typed letters were all taken back (✕, Escape, or Backspace on the last one). */
 export const INPUT_CLEARED_TEXT = 'Буквы стёрты';
