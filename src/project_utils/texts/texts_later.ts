@@ -95,7 +95,7 @@ export function acceptedText(word: string, guessed: number, total: number, coins
 /** A hint the store refused: the word it names, then why it was not charged. */
 export const hintNotSavedText = (word: string) =>
   hintText(word) + '. Память браузера заполнена: подсказка не сохранена, монеты не списаны';
-('Память браузера заполнена: подсказка не сохранена, монеты не списаны');
+
 export const repeatText = (word: string) => word + ': уже угадано';
 /** The typed letters were all taken back (✕, Escape, or Backspace on the last one). */
 export const INPUT_CLEARED_TEXT = 'Буквы стёрты';
