@@ -79,7 +79,7 @@ test('a shared link opens its level, and a level or packet not open for this pla
   for (const fallingBack of ['#/packet/2', '#/packet/0', '#/packet/1/level/99999']) {
     await other.goto('./' + fallingBack);
     await expect(button(other, /^Пакет 1:/)).toBeVisible();
-    expect(address(other)).toBe('');
+    await expect.poll(() => address(other)).toBe('');
     await expect(other).toHaveTitle('Литерница — пакеты');
   }
   // The scene's back area still does nothing on the packet screen.

@@ -1,13 +1,12 @@
 import { Component } from 'preact';
 import { runApp, reloadWhenRestoredFromCache } from './platform/app_root';
-import { watchTab, whenChangedOutside } from './platform/documents';
+import { watchTab, withoutLocks } from './platform/documents';
 import { lazyScreen } from './platform/lazy_screen';
 import { requestPortrait } from './platform/orientation';
 import { RouteStack } from './platform/router';
 import { registerServiceWorker } from './platform/service_worker';
 import { afterNextPaint } from './platform/frames';
 import { initDB } from './project_utils/init_db';
-import { storeChangedOutside } from './project_utils/saves/save_files';
 import { GAME_TITLE } from './project_utils/texts/texts';
 import { loadingProgressWidget } from './project_utils/widgets';
 import { ChoosingPacketScreen } from './screens/choosing_packet_screen';
@@ -70,8 +69,9 @@ export class MyApp extends Component<object, { toasts: boolean }> {
 
 export function main(): void {
   reloadWhenRestoredFromCache();
-  whenChangedOutside(storeChangedOutside);
   App.initEngine();
+  // A browser without Web Locks (plain http, an older one) keeps one writer by a lease.
+  if (withoutLocks()) void import('./platform/lease_writer').then((m) => m.leaseOrWait());
   // The answer only ever refuses in a tab, after a while: the first screen does not wait for it.
   void requestPortrait();
   runApp(<MyApp />, MyApp.title);

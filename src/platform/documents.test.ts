@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { LOCK_NAME, lookupDocumentsDirectory, tabState, watchTab } from './documents';
+import { MemoryStore } from './store';
 import { Lease } from './lease';
 import { noticeOtherTab, requestLock, takeOver } from './tab_takeover';
 
@@ -112,7 +113,7 @@ describe('lookupDocumentsDirectory', () => {
     vi.stubGlobal('localStorage', { getItem: blocked, setItem: blocked });
     vi.stubGlobal('navigator', {});
     const dir = await lookupDocumentsDirectory();
-    expect(dir.blocked).toBe(true);
+    expect(dir.store).toBeInstanceOf(MemoryStore);
     dir.store.write('literniza/inv', '1');
     expect(dir.store.read('literniza/inv')).toBe('1');
   });
@@ -124,7 +125,7 @@ describe('lookupDocumentsDirectory', () => {
         throw new DOMException('full', 'QuotaExceededError');
       },
     });
-    vi.stubGlobal('navigator', {});
+    vi.stubGlobal('navigator', { locks: fakeLocks() });
     const dir = await lookupDocumentsDirectory();
     expect(() => dir.store.write('literniza/inv', '1')).toThrow('full');
     expect(dir.store.read('literniza/inv')).toBeNull();
@@ -150,10 +151,11 @@ describe('one writer without Web Locks', () => {
     vi.resetModules();
     const documents = await import('./documents');
     const takeover = await import('./tab_takeover');
-    const reloads = vi.fn();
+    const writer = await import('./lease_writer');
     let opened = false;
     void documents.lookupDocumentsDirectory().then(() => (opened = true));
-    return { ...documents, ...takeover, reloads, opened: () => opened };
+    writer.leaseOrWait();
+    return { ...documents, ...takeover, opened: () => opened };
   }
 
   it.each([2, 5])(

@@ -77,8 +77,6 @@ function openAddress(): void {
  * chosen packet and level) is set for the top, and holds for those beneath it.
  */
 export function setRoutes(steps: readonly RouteStep[]): void {
-  // The first screen, drawn hidden while the address was opened or covered until now, is shown.
-  const uncovered = restoring || stack.length > 1;
   restoring = false;
   stack.length = 1;
   for (const step of steps) {
@@ -87,8 +85,9 @@ export function setRoutes(steps: readonly RouteStep[]): void {
     stack.push(entry(step.name, () => below.slot?.redrawScreen()));
   }
   redrawStack?.();
-  // Drawn again in front, it shows what changed meanwhile and names the page.
-  if (uncovered && steps.length === 0) stack[0].slot?.redrawScreen();
+  // The first screen, drawn hidden while the address was opened, or covered until now, is drawn
+  // again in front: it shows what changed meanwhile and names the page.
+  if (!steps.length) stack[0].slot?.redrawScreen();
 }
 
 /**

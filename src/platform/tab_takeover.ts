@@ -1,13 +1,7 @@
 // Taking the save files from another tab of the game: needed only where one is open, so its
 // code arrives then.
-import {
-  enterTabState,
-  follow,
-  LOCK_NAME,
-  tabState,
-  takeLease,
-  type LockRequest,
-} from './documents';
+import { enterTabState, follow, LOCK_NAME, tabState, type LockRequest } from './documents';
+import { takeLease } from './lease_writer';
 
 /** How long a takeover waits for the other tab to let go: it may be gone, or frozen. */
 export const RELEASE_WAIT_MS = 1000;

@@ -11,7 +11,7 @@ import { clearText, freshGame, loadGame, putClear, typeWord } from './test-fixtu
 import { PACKET_INDEX_ASSET, packetAsset } from './levels/level_assets';
 import { packLevelFile } from './levels/level_line';
 import { LEVEL_RELEASE } from '../utils/settings';
-import { storeChangedOutside } from './saves/save_files';
+import { storeChangedOutside } from './saves/store_notes';
 import type { MemoryStore } from '../platform/store';
 
 describe('progress file "st"', () => {

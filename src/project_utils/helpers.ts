@@ -5,7 +5,7 @@ import type { LevelDB } from './levels/level_db';
 import { clampGuessedCount, LevelStat } from './saves/progress';
 import { readStatFile, whenSaveFails, writeStatFile } from './saves/save_files';
 import { STORE_FULL_TOAST_COLOUR, type ToastMessage } from './texts/toasts';
-import { STORAGE_BLOCKED_TEXT, STORE_FULL_TEXT } from './texts/texts';
+import { STORE_FULL_TEXT } from './texts/texts';
 
 type Hook = (() => void) | null;
 
@@ -70,8 +70,6 @@ export class Shared {
   static _levelFileCounts: Map<string, number>;
   /** Whether the player has been told, in this run, that the store refuses to save. */
   static _storeFullShown: boolean;
-  /** Level files (by asset name) that arrived but did not parse when last read. */
-  static _damagedLevelFiles: Set<string>;
 
   /** Every field as at a fresh start: set as the module loads, and again by tests. */
   static reset(): void {
@@ -103,7 +101,6 @@ export class Shared {
     Shared._progressLoaded = false;
     Shared._levelFileCounts = new Map();
     Shared._storeFullShown = false;
-    Shared._damagedLevelFiles = new Set();
   }
 
   /** Whether "st" now holds the records. */
@@ -149,13 +146,6 @@ export class Shared {
   /** Notes how many words the level's file now holds. */
   static levelFileHolds(levelIndex: number, words: number): void {
     Shared._levelFileCounts.set(String(levelIndex), words);
-  }
-
-  /** The browser keeps nothing for the game: said once per run, in place of the full store's notice. */
-  static storageBlocked(): void {
-    if (Shared._storeFullShown) return;
-    Shared._storeFullShown = true;
-    Shared.showToast(STORAGE_BLOCKED_TEXT, STORE_FULL_TOAST_COLOUR);
   }
 
   /** The store refused a save: the player hears it once per run; the game plays on. */

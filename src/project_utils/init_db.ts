@@ -1,14 +1,10 @@
 // The gate every screen passes. Apart from `Shared`: it starts the code that arrives later
 // (the recount), and that code imports `Shared`.
-import { Files } from '../utils/files';
 import { whenFilesReady } from './files_ready';
 import { Shared } from './helpers';
 import { readPacketIndex } from './levels/level_assets';
 import { LEVEL_RELEASE } from '../utils/settings';
-import { IMPORT_CUT_SHORT_NOTE, readReleaseFile, writeReleaseFile } from './saves/save_files';
-import { takeTabNote } from '../platform/tab_notes';
-import { IMPORT_CUT_SHORT_TEXT } from './texts/texts';
-import { STORE_FULL_TOAST_COLOUR } from './texts/toasts';
+import { readReleaseFile, writeReleaseFile } from './saves/save_files';
 
 /**
  * After a content update, or the first start with saves from before it, each opened level's
@@ -52,9 +48,6 @@ export async function initDB(): Promise<void> {
     if (Shared._indexRead === reading) Shared._indexRead = null;
   });
   await whenFilesReady();
-  if (Files._blocked) Shared.storageBlocked();
-  if (takeTabNote(IMPORT_CUT_SHORT_NOTE))
-    Shared.showToast(IMPORT_CUT_SHORT_TEXT, STORE_FULL_TOAST_COLOUR);
   Shared.inventory.load();
   if (reading) await loadLevels(reading);
 }

@@ -4,7 +4,6 @@ import { pushNamed, screenContext } from '../platform/router';
 import { Shared } from '../project_utils/helpers';
 import { initDB } from '../project_utils/init_db';
 import { loadPacket } from '../project_utils/levels/packets';
-import { isLevelFileDamaged, PACKET_INDEX_ASSET } from '../project_utils/levels/level_assets';
 import { CHOOSE_PACKET_TEXT, PACKETS_HEADING } from '../project_utils/texts/texts';
 import { fillPacketStats, PacketStat } from '../project_utils/unlock/unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
@@ -60,7 +59,7 @@ export class ChoosingPacketScreen extends View {
           </>,
           // The levels could not be read: a tap tries again.
           !Shared.levelsReady() ? (
-            loadFailedMessage(this.rebuild, isLevelFileDamaged(PACKET_INDEX_ASSET))
+            loadFailedMessage(this.rebuild)
           ) : (
             <ChoosingPacketListWidget
               size={SceneLayout.wordListWidgetSize}

@@ -15,18 +15,13 @@ export class Files {
   // store does not turn unread progress into an empty file.
   static _unreadable = new Set<string>();
   static _onInitialized: (() => void)[] = [];
-  /** Whether the browser blocks storage, so that the files live in memory for this run. */
-  static _blocked = false;
   /** Whether this tab may write: only while it holds the save files (tests hold them always). */
   static mayWrite: () => boolean = () => true;
 
   static init(): void {
     Files._encKey = SAVE_SCRAMBLER_KEY;
     Files.mayWrite = holdsDocuments;
-    void lookupDocumentsDirectory().then((dir) => {
-      Files._blocked = dir.blocked;
-      Files.useDirectory(dir.store, dir.path);
-    });
+    void lookupDocumentsDirectory().then((dir) => Files.useDirectory(dir.store, dir.path));
   }
 
   /** The save files live in `store` under `path` from now on; whoever waits for them is woken. */

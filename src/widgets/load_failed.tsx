@@ -1,4 +1,4 @@
-import { LEVELS_DAMAGED_TEXT, LOAD_FAILED_TEXT } from '../project_utils/texts/texts';
+import { LOAD_FAILED_TEXT } from '../project_utils/texts/texts';
 import { FONT } from '../utils/divisors';
 import { MyScreen, px } from '../utils/geometry';
 
@@ -20,16 +20,9 @@ export function loadFailedButton(retry: () => void, text = LOAD_FAILED_TEXT) {
   );
 }
 
-/**
- * Stands in the place of what could not be loaded (levels, a screen's code); a tap tries again.
- * A level file that arrived `damaged` says so: the connection is not to blame.
- */
-export function loadFailedMessage(retry: () => void, damaged = false) {
-  return (
-    <div class="fill centre">
-      {loadFailedButton(retry, damaged ? LEVELS_DAMAGED_TEXT : LOAD_FAILED_TEXT)}
-    </div>
-  );
+/** Stands in the place of what could not be loaded (levels, a screen's code); a tap tries again. */
+export function loadFailedMessage(retry: () => void, text = LOAD_FAILED_TEXT) {
+  return <div class="fill centre">{loadFailedButton(retry, text)}</div>;
 }
 
 /** A whole screen whose code could not be loaded, on the loading panel's ground. */

@@ -1,7 +1,6 @@
 import { Files } from '../../utils/files';
 import { LEVEL_RELEASE } from '../../utils/settings';
-import { Shared } from '../helpers';
-import { DamagedLevelFile, parsePacketIndex } from './level_line';
+import { parsePacketIndex } from './level_line';
 
 // This build's level files, named by its release: a build never reads another's, so the counts
 // of one release and the words of another never meet.
@@ -14,22 +13,5 @@ export function packetAsset(packetIndex: number): string {
 
 /** Each packet's word total: all the first screen needs of the levels. */
 export function readPacketIndex(): Promise<number[]> {
-  return Files.readFileFromAssets(PACKET_INDEX_ASSET).then((text) =>
-    noteDamaged(PACKET_INDEX_ASSET, () => parsePacketIndex(text)),
-  );
+  return Files.readFileFromAssets(PACKET_INDEX_ASSET).then(parsePacketIndex);
 }
-
-/** `parse`'s result; a level file it finds damaged is noted as such (`isLevelFileDamaged`). */
-export function noteDamaged<T>(name: string, parse: () => T): T {
-  try {
-    const parsed = parse();
-    Shared._damagedLevelFiles.delete(name);
-    return parsed;
-  } catch (e) {
-    if (e instanceof DamagedLevelFile) Shared._damagedLevelFiles.add(name);
-    throw e;
-  }
-}
-
-/** Whether the level file arrived damaged the last time it was read. */
-export const isLevelFileDamaged = (name: string): boolean => Shared._damagedLevelFiles.has(name);

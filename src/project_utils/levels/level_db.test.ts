@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Files } from '../../utils/files';
 import { freshGame } from '../test-fixtures';
-import { isLevelFileDamaged, packetAsset } from './level_assets';
-import { parseLevelsDB, readPacket } from './level_db';
-import { DamagedLevelFile } from './level_line';
+import { packetAsset } from './level_assets';
+import { isLevelFileDamaged, parseLevelsDB, readPacket } from './level_db';
 import { LEVELS_PER_PACKET } from '../rules';
 
 describe('parseLevelsDB', () => {
@@ -46,7 +45,6 @@ describe('a packet file as it arrives', () => {
     Files.readFileFromAssets = async () => text;
     const read = readPacket(0);
     await expect(read).rejects.toThrow(RangeError);
-    await read.catch((e) => expect(e instanceof DamagedLevelFile).toBe(damaged));
     expect(isLevelFileDamaged(packetAsset(0))).toBe(damaged);
     // Read whole later (a newer release), it is no longer named damaged.
     Files.readFileFromAssets = async () => packet;

@@ -54,22 +54,10 @@ export function formatPacketIndex(totals: readonly number[]): string {
   return totals.join('\n') + '\n';
 }
 
-/**
- * A level file that arrived but does not parse: trying the same file again never helps, so the
- * player is told that the levels are damaged, not that the connection failed.
- */
-export class DamagedLevelFile extends RangeError {}
-
-/** No level file came (offline, or not served): a RangeError that a retry may mend. */
-export function unreadLevelFile(name: string): RangeError {
-  return new RangeError(name + ' could not be read');
-}
-
-/** The packets' totals; a RangeError when the index is empty, a `DamagedLevelFile` when damaged. */
+/** The packets' totals; a RangeError when the index is empty or damaged. */
 export function parsePacketIndex(text: string): number[] {
-  if (text.trim() === '') throw unreadLevelFile('the packet index');
   const totals = levelFileLines(text).map((line) => parseStandardInt(line) ?? -1);
-  if (totals.some((n) => n < 0)) throw new DamagedLevelFile('damaged packet index');
+  if (text.trim() === '' || totals.some((n) => n < 0)) throw new RangeError('damaged packet index');
   return totals;
 }
 

@@ -16,12 +16,8 @@ import {
 } from './progress_file';
 import { carriedLevel, mergeProgress, type LevelSource } from './progress_merge';
 import { readLevelFile, writeLevelFile } from '../saves/level_save';
-import {
-  IMPORT_CUT_SHORT_NOTE,
-  IMPORT_UNDER_WAY,
-  readReleaseFile,
-  writeReleaseFile,
-} from '../saves/save_files';
+import { IMPORT_UNDER_WAY, readReleaseFile, writeReleaseFile } from '../saves/save_files';
+import { IMPORT_CUT_SHORT_NOTE } from '../saves/store_notes';
 import { countSavedWords } from '../saves/saved_counts';
 import { LEVEL_RELEASE } from '../../utils/settings';
 import {

@@ -22,9 +22,8 @@ export function whenSaveFails(listener: (() => void) | null): void {
 /** Writes a save file; a refusal of the store is news (`whenSaveFails`). */
 export function save(name: string, text: string): boolean {
   const saved = Files.writeFile(name, text);
-  // An unreadable file is left alone on purpose, and a tab that lost the game to another stops
-  // writing on purpose: only a refusal of the store is news.
-  if (!saved && !isSaveFileUnreadable(name) && Files.mayWrite()) onSaveFailed?.();
+  // An unreadable file is left alone on purpose: only a refusal of the store is news.
+  if (!saved && !isSaveFileUnreadable(name)) onSaveFailed?.();
   return saved;
 }
 
@@ -92,17 +91,6 @@ export function readReleaseFile(): string | null {
  */
 export const IMPORT_UNDER_WAY = 'import';
 
-/** The tab's note (platform/tab_notes.ts) that another tab took the game during its import. */
-export const IMPORT_CUT_SHORT_NOTE = 'import-cut-short';
-
 export function writeReleaseFile(release: string): boolean {
   return save(RELEASE_FILE, release);
-}
-
-/** What "lv" holds once another page of the site changed the files: the next start counts them all. */
-export const CHANGED_OUTSIDE = 'changed';
-
-/** Another page of the site changed the save files: the next start counts every level file again. */
-export function storeChangedOutside(): void {
-  writeReleaseFile(CHANGED_OUTSIDE);
 }

@@ -12,9 +12,6 @@ export const LOADING_LABEL = 'Загрузка';
 export const BACK_LABEL = 'Назад';
 export const LOAD_FAILED_TEXT =
   'Не удалось загрузить уровни. Проверьте соединение и нажмите, чтобы повторить.';
-/** A level file that arrived but cannot be read: only a newer release of the game can mend it. */
-export const LEVELS_DAMAGED_TEXT =
-  'Файл уровней повреждён. Нажмите, чтобы проверить, нет ли новой версии игры.';
 
 // Each screen's page title and its one heading, which screen readers announce as it opens.
 
@@ -43,11 +40,5 @@ export function nextPacketText(packetNumber: number, missingPercent: number): st
   return `До ${packetNumber}го пакета: ${missingPercent}% слов`;
 }
 
-/** Said once per run where the browser lets the game keep nothing: what is wrong, and what to do. */
-export const STORAGE_BLOCKED_TEXT =
-  'Браузер не разрешает игре сохранять прогресс: разрешите сохранение данных для этого сайта';
-/** Said once the tab has the game again, after another took it during a progress file's load. */
-export const IMPORT_CUT_SHORT_TEXT =
-  'Загрузка прогресса прервана другой вкладкой: загрузите файл ещё раз';
 /** Said once per run when the store refuses a save, whichever screen is shown. */
 export const STORE_FULL_TEXT = 'Память браузера заполнена: прогресс не сохраняется';
