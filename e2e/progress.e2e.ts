@@ -17,6 +17,7 @@ import {
   tapper,
   toast as shownToast,
 } from './game';
+import { siteTest } from './own_site';
 
 type Tap = (target: Locator) => Promise<void>;
 
@@ -96,8 +97,8 @@ test.describe('with the test levels', () => {
     if (phone) await fakeShareSheet(page);
     const blocked = await watchPolicy(page);
     await openFirstLevel(page, tap);
-    await spell(page, tap, 'ПАРОВОЗ');
     await spell(page, tap, 'ВОЗ');
+    await spell(page, tap, 'ПАРОВОЗ');
     await backToPackets(page, tap);
     await expect(coins(page)).toHaveText('Монет: 6');
     const saved = await saveProgress(page, tap, phone);
@@ -112,7 +113,7 @@ test.describe('with the test levels', () => {
     await loadProgress(fresh, tap, saved.text);
     await expect(toast(fresh, 'Добавлено слов: 2, уровней: 1, монет: 6')).toBeVisible();
     await expect(coins(fresh)).toHaveText('Монет: 6');
-    await expect(button(fresh, /^Пакет 1:/)).toContainText('Открыто уровней: 1');
+    await expect(button(fresh, /^Пакет 1:/)).toContainText('Начато уровней: 1');
     await tap(button(fresh, /^Пакет 1:/));
     await tap(button(fresh, '1 40%'));
     await expect(button(fresh, 'ПАРОВОЗ')).toBeVisible();
@@ -162,7 +163,7 @@ test.describe('with the test levels', () => {
       await expect(shownToast(page)).toHaveCount(0);
     }
     await expect(coins(page)).toHaveText('Монет: 2');
-    await expect(button(page, /^Пакет 1:/)).toContainText('Открыто уровней: 1');
+    await expect(button(page, /^Пакет 1:/)).toContainText('Начато уровней: 1');
   });
 
   test('the panel is a dialog for the keyboard and screen readers alike', async ({
@@ -201,22 +202,22 @@ test.describe('with the test levels', () => {
 });
 
 // The shipped content through the service worker, as a player who has gone offline plays it.
-test('offline, under the strict content policy, progress saves to a file and loads back', async ({
-  page,
-  context,
-}, testInfo) => {
-  const tap = tapper(testInfo);
-  const phone = testInfo.project.name === 'phone';
-  if (phone) await fakeShareSheet(page);
-  const blocked = await watchPolicy(page);
-  await page.goto('./');
-  await expect(button(page, CONTROL)).toBeVisible();
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.reload();
-  await context.setOffline(true);
-  await page.reload();
-  const saved = await saveProgress(page, tap, phone);
-  await loadProgress(page, tap, saved.text);
-  await expect(toast(page, 'Ничего не добавлено: всё из файла уже есть')).toBeVisible();
-  expect(blocked).toEqual([]);
-});
+siteTest(
+  'with the server gone, under the strict content policy, progress saves to a file and loads back',
+  async ({ page, site }, testInfo) => {
+    const tap = tapper(testInfo);
+    const phone = testInfo.project.name === 'phone';
+    if (phone) await fakeShareSheet(page);
+    const blocked = await watchPolicy(page);
+    await page.goto(site.url);
+    await expect(button(page, CONTROL)).toBeVisible();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.reload();
+    await site.stop();
+    await page.reload();
+    const saved = await saveProgress(page, tap, phone);
+    await loadProgress(page, tap, saved.text);
+    await expect(toast(page, 'Ничего не добавлено: всё из файла уже есть')).toBeVisible();
+    expect(blocked).toEqual([]);
+  },
+);

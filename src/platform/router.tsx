@@ -87,7 +87,7 @@ export function setRoutes(steps: readonly RouteStep[]): void {
   redrawStack?.();
   // The first screen, drawn hidden while the address was opened, or covered until now, is drawn
   // again in front: it shows what changed meanwhile and names the page.
-  if (!steps.length) stack[0].slot?.redrawScreen();
+  if (!steps.length) stack[0]?.slot?.redrawScreen();
 }
 
 /**

@@ -5,7 +5,7 @@ import { whenFilesReady } from '../project_utils/files_ready';
 import { Shared } from '../project_utils/helpers';
 import { watchTheStore } from '../project_utils/saves/store_notes';
 import { TabNotice } from './tab_notice';
-import { GAME_UPDATED_TEXT } from '../project_utils/texts/texts';
+import { GAME_UPDATED_TEXT, TURN_PHONE_TEXT } from '../project_utils/texts/texts';
 import { HINT_TOAST_COLOUR } from '../project_utils/texts/toasts';
 import { drawToastMessage } from './toast_message';
 
@@ -23,6 +23,13 @@ export class ToastLayer extends Component {
       <>
         <ToastOverlay host={Shared.toastHost} draw={drawToastMessage} />
         <TabNotice />
+        {/* Drawn only while a phone is held sideways (ui.css). */}
+        <div class="turn-notice">
+          <span class="turn" aria-hidden="true">
+            ⟲
+          </span>
+          {TURN_PHONE_TEXT}
+        </div>
       </>
     );
   }

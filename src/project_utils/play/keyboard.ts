@@ -1,6 +1,7 @@
 import { Shared } from '../helpers';
 import { cappedCoins } from '../saves/inventory';
-import { checkGuessedWord, loadedLevelDone, loadedLevelStat } from './level_play';
+import { checkGuessedWord, loadedLevelStat } from './level_play';
+import { LevelTime, loadedLevelDone, noteFinishTime } from './level_time';
 import { levelFileName, levelFileText } from '../saves/level_save';
 import { saveWithCoins } from '../saves/purchase';
 import {
@@ -13,7 +14,7 @@ import {
 import { UNLOCK_TOAST_COLOUR } from '../texts/toasts';
 import { coinsForWord, LEVELS_PER_PACKET } from '../rules';
 import { openings, unlockText } from '../unlock/unlock_news';
-import { guessedWordIndex } from './word_check';
+import { guessedWordIndex, startsUnguessedWord } from './word_check';
 
 // The keyboard's operations. The view passes its own redraw; the rules call it
 // after every file write, in the order the player sees things change.
@@ -45,14 +46,17 @@ function acceptWord(accepted: string, redraw: () => void): void {
   const level = Shared.loadedLevelIndex;
   guessed.push(accepted);
   Shared.levelSavedWords.push(accepted);
+  noteFinishTime();
   const earned = payOnceSaved(level);
   const saved = earned !== null;
   loadedLevelStat().guessedWordsCount = guessed.length;
   Shared.saveLevelsStat();
-  const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
+  const words = Shared.getLoadedLevelTaskWords()?.words ?? [];
+  const total = words.length;
   Shared.statlabelText = guessedWordsText(guessed.length, total);
-  // The accepted word is said below; the letters going back are no news of their own.
-  returnTypedLetters(redraw);
+  // The typed letters may be on their way to a longer word (МАГ to МАГИЯ): they stay. Otherwise
+  // they go back; the accepted word is said below, and the letters going back are no news.
+  if (!startsUnguessedWord(words, guessed, Shared.currentUserInput)) returnTypedLetters(redraw);
   Shared.wordListWidgetRebuild?.();
   Shared.statLabelWidgetRebuild?.();
   // The counters show the new balance now, not at the timer's next tick.
@@ -73,7 +77,7 @@ function payOnceSaved(level: number): number | null {
   const unpaid = guessed.slice(Shared._levelFileCounts.get(String(level)) ?? 0);
   const earned = unpaid.reduce((sum, word) => sum + coinsForWord(word), 0);
   const coins = cappedCoins(Shared.inventory.coins + earned);
-  const text = levelFileText(Shared.startedLevelTime, Shared.levelSavedWords);
+  const text = levelFileText(Shared.startedLevelTime, Shared.levelSavedWords, LevelTime.finished);
   if (!saveWithCoins(levelFileName(level), text, coins)) return null;
   Shared.levelFileHolds(level, guessed.length);
   Shared.inventory.coins = coins;

@@ -13,6 +13,8 @@ export function levelFileName(levelIndex: number): string {
 export interface LevelSave {
   startTime: number | null;
   words: string[];
+  /** When its last word was found (null while unfinished, or finished by an older build). */
+  finishTime: number | null;
   /** The file is there but could not be read: its words are unknown, not none. */
   unreadable: boolean;
 }
@@ -24,18 +26,37 @@ export function readLevelFile(levelIndex: number): LevelSave | null {
   const lines = Files.readFile(name).split('\n');
   const words = lines.length >= 2 ? lines[1].trim().split(',') : [];
   const start = parseStandardInt(lines[0].trim());
+  const startTime = savedStart(start);
   return {
-    startTime: savedStart(start),
+    startTime,
     words: words.filter((piece) => piece !== ''),
+    finishTime: readFinishTime(lines[2], startTime),
     unreadable: isSaveFileUnreadable(name),
   };
 }
 
-/** The clear text of a level's save. */
-export function levelFileText(startTime: number, words: readonly string[]): string {
-  return startTime + '\n' + words.join(',');
+/** Line 3, when the level was finished: one before its start is none. Older builds ignore it. */
+function readFinishTime(line: string | undefined, startTime: number | null): number | null {
+  if (line === undefined || startTime === null) return null;
+  const finish = parseStandardInt(line.trim());
+  return finish !== null && finish >= startTime ? finish : null;
 }
 
-export function writeLevelFile(levelIndex: number, startTime: number, words: string[]): boolean {
-  return save(levelFileName(levelIndex), levelFileText(startTime, words));
+/** The clear text of a level's save: start, words, and the finish once there is one. */
+export function levelFileText(
+  startTime: number,
+  words: readonly string[],
+  finishTime: number | null = null,
+): string {
+  const finish = finishTime === null ? '' : '\n' + finishTime;
+  return startTime + '\n' + words.join(',') + finish;
+}
+
+export function writeLevelFile(
+  levelIndex: number,
+  startTime: number,
+  words: string[],
+  finishTime: number | null = null,
+): boolean {
+  return save(levelFileName(levelIndex), levelFileText(startTime, words, finishTime));
 }

@@ -109,7 +109,8 @@ describe('a purchase and what it buys, at a full store', () => {
     expect(said).toEqual([STORE_FULL_TEXT]);
     limit.room = Infinity;
     typeWord('ЛЕС', tap);
-    expect(clearText(store, 's1')).toBe(Shared.startedLevelTime + '\nЛЕС');
+    // Its one word: the level is finished too (line 3).
+    expect(clearText(store, 's1')).toMatch(new RegExp(`^${Shared.startedLevelTime}\nЛЕС\n\\d+$`));
     expect(Shared.inventory.coins).toBe(102);
   });
 });

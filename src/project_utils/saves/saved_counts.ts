@@ -18,7 +18,12 @@ export async function countSavedWords(): Promise<void> {
   const levelsCount = Shared.packetWordCounts.length * LEVELS_PER_PACKET;
   const saves = new Map<number, LevelSave>();
   for (const index of openedLevels(Shared.guessedLevelsStat, levelsCount)) {
-    const saved = readLevelFile(index) ?? { startTime: null, words: [], unreadable: false };
+    const saved = readLevelFile(index) ?? {
+      startTime: null,
+      words: [],
+      finishTime: null,
+      unreadable: false,
+    };
     if (!saved.unreadable) saves.set(index, saved);
   }
   const packets = new Set([...saves.keys()].map((index) => Math.floor(index / LEVELS_PER_PACKET)));
