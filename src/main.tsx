@@ -1,6 +1,6 @@
 import { Component } from 'preact';
 import { runApp, reloadWhenRestoredFromCache } from './platform/app_root';
-import { watchTab, withoutLocks } from './platform/documents';
+import { watchTab } from './platform/documents';
 import { lazyScreen } from './platform/lazy_screen';
 import { requestPortrait } from './platform/orientation';
 import { RouteStack } from './platform/router';
@@ -70,8 +70,6 @@ export class MyApp extends Component<object, { toasts: boolean }> {
 export function main(): void {
   reloadWhenRestoredFromCache();
   App.initEngine();
-  // A browser without Web Locks (plain http, an older one) keeps one writer by a lease.
-  if (withoutLocks()) void import('./platform/lease_writer').then((m) => m.leaseOrWait());
   // The answer only ever refuses in a tab, after a while: the first screen does not wait for it.
   void requestPortrait();
   runApp(<MyApp />, MyApp.title);

@@ -178,14 +178,15 @@ describe('one writer without Web Locks', () => {
         expect(tab.holdsDocuments()).toBe(false);
       }
 
-      // The last tab takes over: the first stops writing at once, before its reload.
+      // The last tab takes over: the first, at its next beat (a browser tells it sooner, by the
+      // storage event), stops writing, before its reload, and says it has let go.
       const taker = others.at(-1)!;
       taker.takeOver();
+      await vi.advanceTimersByTimeAsync(1000);
       expect(first.holdsDocuments()).toBe(false);
       expect(first.tabState()).toBe('elsewhere');
       expect(reload).toHaveBeenCalledOnce();
-      // The taker opens only once the first has let go, well before its wait runs out.
-      await vi.advanceTimersByTimeAsync(50);
+      // The taker has opened, the first having let go.
       expect(taker.opened()).toBe(true);
       expect(taker.holdsDocuments()).toBe(true);
       // Its heartbeat keeps it; the others still wait.

@@ -28,8 +28,6 @@ let watcher: ((state: TabState) => void) | null = null;
 /** The request that decides what this tab does next; an older one, given up, decides nothing. */
 let deciding: LockRequest | null = null;
 let openHere = (): void => {};
-/** Where the browser has no Web Locks: whether this tab's lease still names it, once it holds one. */
-let leaseHeld: (() => boolean) | null = null;
 
 /** Set here, and to 'elsewhere' by tab_takeover.ts once the browser says who holds the lock. */
 export function enterTabState(next: TabState): void {
@@ -45,15 +43,10 @@ export function watchTab(watch: (state: TabState) => void): void {
 }
 
 /**
- * Whether this tab still holds the save files: asked before every write, so that a tab that has
- * lost them writes nothing more, even before it hears so.
+ * Whether this tab may write the save files: asked before every write, so that a tab that has
+ * lost them writes nothing more, even before it hears so. (None are written before they are named.)
  */
-export function holdsDocuments(): boolean {
-  if (state !== 'here') return false;
-  if (!leaseHeld || leaseHeld()) return true;
-  loseDocuments();
-  return false;
-}
+export const holdsDocuments = (): boolean => state !== 'elsewhere';
 
 /**
  * Another tab has taken the save files: this one stops writing and taking input at once (the
@@ -72,33 +65,20 @@ export function loseDocuments(): void {
 
 /**
  * Lets `request` decide: once it holds the lock (or the browser refuses locks, and the game plays
- * without), the directory is named, after `before` (a takeover waits for the other tab to let
- * go). A request of this tab still in line decides nothing more; it waits behind this tab's own
- * lock and goes with the page.
+ * without), the directory is named. A request of this tab still in line decides nothing more; it
+ * waits behind this tab's own lock and goes with the page.
  */
-export function follow(request: LockRequest, before?: Promise<unknown>): void {
+export function follow(request: LockRequest): void {
   deciding = request;
-  void request.granted.then(async (held) => {
+  void request.granted.then((held) => {
     if (deciding !== request) return;
     if (held)
       request.held.catch(() => {
         deciding = null;
         loseDocuments();
       });
-    await before;
-    if (deciding === request) openHere();
+    openHere();
   });
-}
-
-/** Whether the browser lacks Web Locks (plain http, an older browser): a lease keeps one writer. */
-export const withoutLocks = (): boolean => !navigator.locks;
-
-/** Names the directory for this tab: the lease writer's (lease_writer.ts) once it holds the lease. */
-export const openDocumentsHere = (): void => openHere();
-
-/** From now on this tab writes only while `held` says so (its lease still names it). */
-export function holdWhile(held: () => boolean): void {
-  leaseHeld = held;
 }
 
 /**
@@ -124,9 +104,8 @@ export function lookupDocumentsDirectory(): Promise<DocumentsDirectory> {
     const early = (globalThis as { documentsLock?: LockRequest }).documentsLock;
     if (early) follow(early);
     else if (navigator.locks) openHere();
-    // Without locks, the start-up brings in lease_writer.ts, which opens here once it may.
-    else return;
-    // Still waiting a moment later: the application brings in the notice, which finds out why.
+    // Still waiting a moment later: the application brings in the notice, which finds out why
+    // (and, without locks, brings in the lease writer, lease_writer.ts, which opens here once it may).
     setTimeout(() => state === 'asking' && watcher?.(state), 300);
   });
 }

@@ -1,14 +1,8 @@
 // One writer where the browser has no Web Locks, by a lease (lease.ts): brought in by the start-up
 // only in such a browser (plain http, an older one).
-import {
-  enterTabState,
-  holdsDocuments,
-  holdWhile,
-  loseDocuments,
-  openDocumentsHere,
-  tabState,
-} from './documents';
+import { enterTabState, follow, tabState } from './documents';
 import { CONFIRM_MS, HEARTBEAT_MS, Lease, LEASE_KEY } from './lease';
+
 let pageLease: Lease | null = null;
 let stopWaiting = (): void => {};
 
@@ -19,7 +13,7 @@ export function leaseOrWait(): void {
   const mine = (pageLease ??= new Lease(localStorage));
   if (mine.heldElsewhere()) return waitForLease(mine);
   // Refused (a full store): nothing to keep another tab out with, and nothing it could write.
-  if (!mine.take()) return openDocumentsHere();
+  if (!mine.take()) return follow({ granted: Promise.resolve(true), held: new Promise(() => {}) });
   // Two tabs starting at once both wrote: the store keeps one, and both read which.
   setTimeout(() => (mine.holds() ? holdLease(mine) : waitForLease(mine)), CONFIRM_MS);
 }
@@ -53,15 +47,18 @@ export function takeLease(released: Promise<unknown>): void {
   void released.then(() => (mine.holds() ? holdLease(mine) : waitForLease(mine)));
 }
 
-/** Holds the game under `mine`, renewed by a heartbeat; once another tab has taken it, lets go. */
+/**
+ * Holds the game under `mine`, renewed by a heartbeat, as a lock is held: once another tab has
+ * taken the lease (seen at a beat, or at once by the storage event), this tab lets go.
+ */
 function holdLease(mine: Lease): void {
-  holdWhile(() => mine.holds());
-  const beat = setInterval(() => {
-    if (mine.renew()) return;
-    clearInterval(beat);
-    loseDocuments();
-  }, HEARTBEAT_MS);
-  addEventListener('storage', (e) => (e as StorageEvent).key === LEASE_KEY && holdsDocuments());
+  let taken = (): void => {};
+  const held = new Promise<void>((_, reject) => (taken = () => reject(new Error('taken'))));
+  const beat = setInterval(() => mine.renew() || (clearInterval(beat), taken()), HEARTBEAT_MS);
+  addEventListener(
+    'storage',
+    (e) => (e as StorageEvent).key === LEASE_KEY && !mine.holds() && taken(),
+  );
   addEventListener('pagehide', () => mine.release());
-  openDocumentsHere();
+  follow({ granted: Promise.resolve(true), held });
 }

@@ -1,7 +1,7 @@
 // Taking the save files from another tab of the game: needed only where one is open, so its
 // code arrives then.
 import { enterTabState, follow, LOCK_NAME, tabState, type LockRequest } from './documents';
-import { takeLease } from './lease_writer';
+import { leaseOrWait, takeLease } from './lease_writer';
 
 /** How long a takeover waits for the other tab to let go: it may be gone, or frozen. */
 export const RELEASE_WAIT_MS = 1000;
@@ -29,8 +29,18 @@ export function takeOver(): void {
   // Listening before taking: the other tab answers as soon as it hears.
   const released = whenReleased(RELEASE_WAIT_MS);
   enterTabState('asking');
-  if (navigator.locks) follow(requestLock(true), released);
-  else takeLease(released);
+  if (!navigator.locks) return takeLease(released);
+  const stolen = requestLock(true);
+  let taken = false;
+  stolen.held.catch(() => (taken = true));
+  const granted = stolen.granted.then(async (held) => {
+    await released;
+    // Taken meanwhile by a tab that pressed later: this one starts afresh, in line again.
+    if (!taken) return held;
+    location.reload();
+    return new Promise<boolean>(() => {});
+  });
+  follow({ granted, held: stolen.held });
 }
 
 /** Settles when the tab that held the files says it has let go, or after `ms`. */
@@ -47,8 +57,12 @@ export function whenReleased(ms: number): Promise<void> {
   });
 }
 
-/** Says so when the lock this tab waits for is another tab's. */
+/**
+ * Says so when the lock this tab waits for is another tab's. A browser without Web Locks (plain
+ * http, an older one) keeps one writer by a lease instead: it is taken, or waited for, from here.
+ */
 export function noticeOtherTab(): void {
+  if (!navigator.locks) return leaseOrWait();
   void navigator.locks?.query?.().then(
     (locks) => {
       const named = (list?: LockInfo[]) => list?.some((lock) => lock.name === LOCK_NAME);

@@ -15,12 +15,9 @@ export class Files {
   // store does not turn unread progress into an empty file.
   static _unreadable = new Set<string>();
   static _onInitialized: (() => void)[] = [];
-  /** Whether this tab may write: only while it holds the save files (tests hold them always). */
-  static mayWrite: () => boolean = () => true;
 
   static init(): void {
     Files._encKey = SAVE_SCRAMBLER_KEY;
-    Files.mayWrite = holdsDocuments;
     void lookupDocumentsDirectory().then((dir) => Files.useDirectory(dir.store, dir.path));
   }
 
@@ -51,7 +48,7 @@ export class Files {
   /** Whether the text was stored; a failure reaches no further than that answer. */
   static writeFile(name: string, text: string): boolean {
     // Checked at every write: a tab that another has just taken the game from writes nothing.
-    if (Files._unreadable.has(name) || !Files.mayWrite()) return false;
+    if (Files._unreadable.has(name) || !holdsDocuments()) return false;
     try {
       Files._store.write(Files._path(name), Files.encDecr(Files._encKey, text));
       return true;

@@ -2,7 +2,7 @@
 // one side, the file's format and the merge (pure, in their own modules) on the other.
 
 import { noteForThisTab } from '../../platform/tab_notes';
-import { Files } from '../../utils/files';
+import { holdsDocuments } from '../../platform/documents';
 import { Shared } from '../helpers';
 import { getTimestamp } from '../saves/progress';
 import { initDB } from '../init_db';
@@ -79,7 +79,7 @@ function readPicked(picked: PickedProgress): CarriedProgress | ProgressFileFault
  * is counted at that tab's start, "lv" saying so), and this tab says so once it has the game again.
  */
 function lostToAnotherTab(): boolean {
-  if (Files.mayWrite()) return false;
+  if (holdsDocuments()) return false;
   noteForThisTab(IMPORT_CUT_SHORT_NOTE);
   return true;
 }
