@@ -3,11 +3,14 @@
 import { Shared } from '../helpers';
 import { getTimestamp } from '../saves/progress';
 import type { LevelDB } from '../levels/level_db';
-import { readHintWords, writeHintWords } from '../saves/hint_file';
+import { readHintWords } from '../saves/hint_file';
+import { cappedCoins } from '../saves/inventory';
+import { saveWithCoins } from '../saves/purchase';
+import { coinsForWord } from '../rules';
 import { acceptedSavedWords } from '../play/word_check';
 import { noteFinishTime } from '../play/level_time';
 import { dayOf } from './day';
-import { dayHintFileName, readDayFile, writeDayFile } from './daily_save';
+import { dayFileName, dayFileText, dayHintFileName, readDayFile, writeDayFile } from './daily_save';
 
 /** Loads the day's level: its letters, and the words found and start time from its file. */
 export function loadDay(day: string, level: LevelDB): void {
@@ -27,20 +30,25 @@ export function loadDay(day: string, level: LevelDB): void {
 }
 
 /**
- * Saves the day's words after one more was found (already in `Shared.levelSavedWords`): found on
- * the day itself, it counts for the streak too. `now` in milliseconds, for a test's clock.
+ * Saves the day's words after one more was found (already in `Shared.levelSavedWords`) and pays
+ * for those its file did not hold yet, together, as a level's are (a word the store refused is
+ * paid with the next it takes). Found on the day itself, they count for the streak too. The
+ * coins paid; null when refused. `now` in milliseconds, for a test's clock.
  */
-export function saveDayWord(day: string, now = Date.now()): boolean {
-  const before = readDayFile(day)?.foundThatDay ?? 0;
-  const found = Shared.levelGuessedWords.length;
-  const foundThatDay = Math.min(found, before + (dayOf(now) === day ? 1 : 0));
-  return writeDayFile(day, {
+export function payDayOnceSaved(day: string, now = Date.now()): number | null {
+  const saved = readDayFile(day);
+  const guessed = Shared.levelGuessedWords;
+  const held = acceptedSavedWords(Shared.dailyLevel?.words ?? [], saved?.words ?? []).length;
+  const unpaid = guessed.slice(held);
+  const earned = unpaid.reduce((sum, word) => sum + coinsForWord(word), 0);
+  const coins = cappedCoins(Shared.inventory.coins + earned);
+  const today = dayOf(now) === day ? unpaid.length : 0;
+  const text = dayFileText({
     startTime: Shared.startedLevelTime,
     words: Shared.levelSavedWords,
-    foundThatDay,
+    foundThatDay: Math.min(guessed.length, (saved?.foundThatDay ?? 0) + today),
   });
-}
-
-export function writeDayHints(hinted: readonly string[]): boolean {
-  return writeHintWords(dayHintFileName(Shared.loadedDay), hinted);
+  if (!saveWithCoins(dayFileName(day), text, coins)) return null;
+  Shared.inventory.coins = coins;
+  return earned;
 }

@@ -4,7 +4,8 @@
 // its figures never mix with theirs.
 import { Files } from '../../utils/files';
 import { parseStandardInt } from '../numbers';
-import { getTimestamp, isStartTime } from '../saves/progress';
+import { getTimestamp } from '../saves/progress';
+import { savedStart } from '../saves/level_clock';
 import { isSaveFileUnreadable, save } from '../saves/save_files';
 import { addDays, DAILY_FIRST_DAY, dayNumber } from './day';
 
@@ -26,16 +27,20 @@ export function readDayFile(day: string): DaySave | null {
   const lines = Files.readFile(name).split('\n');
   const start = parseStandardInt(lines[0].trim());
   return {
-    startTime: start !== null && isStartTime(start, getTimestamp()) ? start : null,
+    startTime: savedStart(start),
     words: (lines[1] ?? '').split(',').filter((w) => w !== ''),
     foundThatDay: Math.max(0, parseStandardInt(lines[2] ?? '') ?? 0),
     unreadable: isSaveFileUnreadable(name),
   };
 }
 
-export function writeDayFile(day: string, kept: Omit<DaySave, 'unreadable'>): boolean {
+export function dayFileText(kept: Omit<DaySave, 'unreadable'>): string {
   const start = kept.startTime ?? getTimestamp();
-  return save(dayFileName(day), `${start}\n${kept.words.join(',')}\n${kept.foundThatDay}`);
+  return `${start}\n${kept.words.join(',')}\n${kept.foundThatDay}`;
+}
+
+export function writeDayFile(day: string, kept: Omit<DaySave, 'unreadable'>): boolean {
+  return save(dayFileName(day), dayFileText(kept));
 }
 
 /**

@@ -1,7 +1,9 @@
 import { Shared } from '../helpers';
 import { cappedCoins } from '../saves/inventory';
 import { checkGuessedWord, loadedLevelStat } from './level_play';
-import { loadedLevelDone, noteFinishTime, writeLoadedLevel } from './level_time';
+import { LevelTime, loadedLevelDone, noteFinishTime } from './level_time';
+import { levelFileName, levelFileText } from '../saves/level_save';
+import { saveWithCoins } from '../saves/purchase';
 import {
   acceptedText,
   guessedWordsText,
@@ -13,7 +15,7 @@ import { UNLOCK_TOAST_COLOUR } from '../texts/toasts';
 import { coinsForWord, LEVELS_PER_PACKET } from '../rules';
 import { openings, unlockText } from '../unlock/unlock_news';
 import { guessedWordIndex, startsUnguessedWord } from './word_check';
-import { saveDayWord } from '../daily/daily_play';
+import { payDayOnceSaved } from '../daily/daily_play';
 import { playFeedback } from '../settings/feedback';
 
 // The keyboard's operations. The view passes its own redraw; the rules call it
@@ -53,12 +55,8 @@ function acceptWord(accepted: string, redraw: () => void): void {
   guessed.push(accepted);
   Shared.levelSavedWords.push(accepted);
   noteFinishTime();
-  if (day !== '') saveDayWord(day);
-  else if (writeLoadedLevel()) Shared.levelFileHolds(level, guessed.length);
-  const inventory = Shared.inventory;
-  const earned = coinsForWord(accepted);
-  inventory.coins = cappedCoins(inventory.coins + earned);
-  inventory.save();
+  const earned = day !== '' ? payDayOnceSaved(day) : payOnceSaved(level);
+  const saved = earned !== null;
   if (day === '') {
     loadedLevelStat().guessedWordsCount = guessed.length;
     Shared.saveLevelsStat();
@@ -73,12 +71,29 @@ function acceptWord(accepted: string, redraw: () => void): void {
   Shared.statLabelWidgetRebuild?.();
   // The counters show the new balance now, not at the timer's next tick.
   Shared.topbarWidgetRebuild?.();
-  Shared.say(acceptedText(accepted, guessed.length, total, earned));
+  Shared.say(acceptedText(accepted, guessed.length, total, earned ?? 0));
   const done = loadedLevelDone();
   if (done) Shared.say(LEVEL_DONE_TEXT);
   const opened = before ? unlockText(before, openedNow()) : '';
-  if (opened !== '') Shared.showToast(opened, UNLOCK_TOAST_COLOUR);
+  // Opened for this run only when the store refused the word: the notice that says so stays.
+  if (opened !== '' && saved) Shared.showToast(opened, UNLOCK_TOAST_COLOUR);
   playFeedback(done ? 'done' : opened !== '' ? 'open' : 'word');
+}
+
+/**
+ * Saves the level's words and pays for those the file did not hold yet, together: a word the
+ * store refused is paid with the next word it takes. The coins paid; null when refused.
+ */
+function payOnceSaved(level: number): number | null {
+  const guessed = Shared.levelGuessedWords;
+  const unpaid = guessed.slice(Shared._levelFileCounts.get(String(level)) ?? 0);
+  const earned = unpaid.reduce((sum, word) => sum + coinsForWord(word), 0);
+  const coins = cappedCoins(Shared.inventory.coins + earned);
+  const text = levelFileText(Shared.startedLevelTime, Shared.levelSavedWords, LevelTime.finished);
+  if (!saveWithCoins(levelFileName(level), text, coins)) return null;
+  Shared.levelFileHolds(level, guessed.length);
+  Shared.inventory.coins = coins;
+  return earned;
 }
 
 /** The typed letters, or that they spell a word already found (which the list shows). */

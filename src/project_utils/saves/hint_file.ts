@@ -2,15 +2,11 @@
 // they were named, joined with ",". Apart from save_files.ts so that the first screen, which
 // never shows a hint, does not carry it.
 import { Files } from '../../utils/files';
-import { save } from './save_files';
 
 export const hintFileName = (levelIndex: number) => 'h' + levelIndex;
 
 /** The words hints have named in the level; none when it has no file or it cannot be read. */
 export const readHintFile = (levelIndex: number) => readHintWords(hintFileName(levelIndex));
-
-export const writeHintFile = (levelIndex: number, words: readonly string[]) =>
-  writeHintWords(hintFileName(levelIndex), words);
 
 /** A hint file's words (a level's or a day's). */
 export function readHintWords(name: string): string[] {
@@ -21,6 +17,4 @@ export function readHintWords(name: string): string[] {
     .filter((word) => word !== '');
 }
 
-export function writeHintWords(name: string, words: readonly string[]): boolean {
-  return save(name, words.join(','));
-}
+export const hintFileText = (words: readonly string[]): string => words.join(',');
