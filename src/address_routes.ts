@@ -1,4 +1,5 @@
 // The routes a start at an address rebuilds: fetched only when a page opens at one, or Forward.
+import { DayState } from './project_utils/daily/day_state';
 import { openAddress } from './platform/address_history';
 import type { RouteStep } from './platform/router';
 import { openedAt } from './project_utils/addresses/address_screens';
@@ -14,7 +15,7 @@ export const openAt = () => openAddress(openedSteps);
 async function openedSteps(address: string): Promise<RouteStep[]> {
   const day = await openedDay(address);
   if (day !== null) {
-    Shared.loadedDay = day;
+    DayState.day = day;
     return [{ name: '/GamePlayScreen', address: dailyAddress(day) }];
   }
   const at = await openedAt(address);
@@ -24,7 +25,7 @@ async function openedSteps(address: string): Promise<RouteStep[]> {
   Shared.loadedPacketIndex = packet;
   const steps = [{ name: '/ChoosingLevelScreen', address: packetAddress(packet) }];
   if (level === null) return steps;
-  Shared.loadedDay = '';
+  DayState.day = '';
   Shared.loadedLevelIndex = level;
   return [...steps, { name: '/GamePlayScreen', address: levelAddress(level) }];
 }

@@ -43,10 +43,10 @@ export class MyApp extends Component<object, { toasts: boolean }> {
       loadingProgressWidget,
       loadFailedScreen,
     ),
-    // A packet's level, or the day's (`Shared.loadedDay`): the first screen has no room for a
+    // A packet's level, or the day's (`DayState.day`): the first screen has no room for a
     // route of its own.
     '/GamePlayScreen': lazyScreen(
-      () => import('./screens/play_screens').then((m) => m.PlayScreen),
+      () => import('./screens/gameplay_screen').then((m) => m.PlayScreen),
       loadingProgressWidget,
       loadFailedScreen,
     ),

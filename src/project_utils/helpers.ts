@@ -64,14 +64,6 @@ export class Shared {
   static levelSavedWords: string[];
   /** Words hints named, by level index: read from "h<index>" by `loadLevel`, grown by `showHintWord`. */
   static hintedWords: Map<number, string[]>;
-  /**
-   * '' but for a day's level: the day ("2026-12-21") chosen by the daily button or an address,
-   * then loaded by `loadDay` (daily_play.ts), which sets `loadedLevelIndex` to -1 (its hints
-   * are kept under -1 in `hintedWords`).
-   */
-  static loadedDay: string;
-  /** The loaded day's level, set by `loadDay`. */
-  static dailyLevel: LevelDB | null;
   /** Whether "st" was read in this run; until then it must not be rewritten. */
   static _progressLoaded: boolean;
   /** Words each level file was last read or written with in this run: "st" never counts more. */
@@ -106,8 +98,6 @@ export class Shared {
     Shared.levelGuessedWords = [];
     Shared.levelSavedWords = [];
     Shared.hintedWords = new Map();
-    Shared.loadedDay = '';
-    Shared.dailyLevel = null;
     Shared._progressLoaded = false;
     Shared._levelFileCounts = new Map();
     Shared._storeFullShown = false;
@@ -165,11 +155,9 @@ export class Shared {
     Shared.showToast(STORE_FULL_TEXT, STORE_FULL_TOAST_COLOUR);
   }
 
-  /** The loaded level's record, a packet's or a day's; absent while no level is loaded. */
+  /** The loaded level's record; absent while no level is loaded. */
   static getLoadedLevelTaskWords(): LevelDB | undefined {
-    return Shared.loadedDay
-      ? (Shared.dailyLevel ?? undefined)
-      : Shared.levelsDBList[Shared.loadedLevelIndex];
+    return Shared.levelsDBList[Shared.loadedLevelIndex];
   }
 
   /** Tells the player, through the live region, what happened. */

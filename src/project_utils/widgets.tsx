@@ -6,19 +6,14 @@ import { MyScreen, place, px, type Size } from '../utils/geometry';
 import { GAME_TITLE, INTRO_TEXT, LOADING_LABEL } from './texts/texts';
 
 const INTRO_TITLE_SHARE = 0.3600446;
-/** Where the packet screen's row of controls begins (the day's level, the statistics). */
-export const INTRO_ROW_SHARE = 0.74;
 
 const emphasis = { fontWeight: 700, fontStyle: 'italic' } as const;
 
-/**
- * The title and the short instruction that the two menu screens show in the letter panel; with
- * `withRow`, the instruction leaves the slot's bottom for a row of controls.
- */
-export function getIntroTextWidget(size: Size, withRow = false) {
+/** The title and the short instruction that the two menu screens show in the letter panel. */
+export function getIntroTextWidget(size: Size) {
   const w = size.width;
-  const h = withRow ? INTRO_ROW_SHARE * size.height : size.height;
-  const titleHeight = INTRO_TITLE_SHARE * size.height;
+  const h = size.height;
+  const titleHeight = INTRO_TITLE_SHARE * h;
   return (
     <div>
       <div
@@ -38,8 +33,7 @@ export function getIntroTextWidget(size: Size, withRow = false) {
           ...place(w / 2 - (0.94 * w) / 2, titleHeight, 0.94 * w, h - titleHeight),
           ...emphasis,
           color: '#bdbdbd',
-          // Above a row, in the smaller size of the packet tiles' lines, so that it keeps its room.
-          fontSize: px(MyScreen.fy(withRow ? FONT.packetLine : FONT.introText)),
+          fontSize: px(MyScreen.fy(FONT.introText)),
         }}
       >
         {INTRO_TEXT}

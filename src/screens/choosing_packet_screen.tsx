@@ -20,7 +20,7 @@ const MenuControls = lazyScreen(
   () =>
     new Promise<void>((painted) => afterNextPaint(painted))
       .then(() => import('../widgets/menu_controls'))
-      .then((m) => m.PacketMenuControls),
+      .then((m) => m.default),
   () => null,
 );
 
@@ -56,14 +56,14 @@ export class ChoosingPacketScreen extends View {
     return afterData(this.initAll(), () => (
       <>
         <ScreenHeading text={PACKETS_HEADING} />
+        {/* Over the scene (their own layer), beside the title and in the strip under the
+            packets; first in the Tab order. */}
+        <MenuControls />
         {SceneLayout.getLayout(
           'ChoosingPacketScreen',
           context,
           null,
-          <>
-            {getIntroTextWidget(SceneLayout.letterButtonsWidgetSize, true)}
-            <MenuControls />
-          </>,
+          getIntroTextWidget(SceneLayout.letterButtonsWidgetSize),
           // The levels could not be read: a tap tries again.
           !Shared.levelsReady() ? (
             loadFailedMessage(this.rebuild)

@@ -1,3 +1,4 @@
+import { DayState } from '../project_utils/daily/day_state';
 import { Component, Fragment } from 'preact';
 import { showAddress } from '../platform/address_history';
 import { ModalDialog } from '../platform/modal_dialog';
@@ -45,10 +46,10 @@ interface State {
 const noNext = () => {};
 const TITLE_ID = 'daily-reached';
 
-/** The day's level in play, for `Shared.loadedDay` (route "/GamePlayScreen", play_screens.tsx). */
+/** The day's level in play, for `DayState.day` (route "/GamePlayScreen", `PlayScreen`). */
 export class DailyScreen extends Component<object, State> {
   state: State = { reached: false };
-  private day = Shared.loadedDay;
+  private day = DayState.day;
   private failed = false;
   private ready = this.load();
   private streak = 0;
@@ -83,7 +84,7 @@ export class DailyScreen extends Component<object, State> {
     this.counted = days.some((d) => d.day === this.day && d.counted);
   }
 
-  private total = () => Shared.dailyLevel?.words.length ?? 0;
+  private total = () => Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
   /** Whether the words found make the day's share (found on another day, they count no streak). */
   private reachedShare = (found: number) => dayCounts(found, this.total());
 

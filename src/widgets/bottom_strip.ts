@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'preact';
-import { BACK_AREA, FONT } from '../utils/divisors';
+import { FONT } from '../utils/divisors';
+import { STRIP_TOP } from '../utils/play_divisors';
 import { MyScreen, place, px } from '../utils/geometry';
 import { CONTROL_LOOK } from './control_style';
 import { FRAME_LINE } from './panel_style';
@@ -7,7 +8,7 @@ import { FRAME_LINE } from './panel_style';
 /** A box in the strip beside the back area, across shares `from`–`to` of the width. */
 export function bottomStrip(from: number, to: number): CSSProperties {
   const { width: W, height: H } = MyScreen.screenSize;
-  const top = H / BACK_AREA.top;
+  const top = H / STRIP_TOP;
   return place(from * W, top, (to - from) * W, H - top);
 }
 

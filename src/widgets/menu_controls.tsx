@@ -4,7 +4,6 @@
 import { Component, type ComponentChildren, type ComponentType, type CSSProperties } from 'preact';
 import { lazyScreen } from '../platform/lazy_screen';
 import { chooseMotion } from '../platform/motion';
-import { whenFilesReady } from '../project_utils/files_ready';
 import { currentSettings } from '../project_utils/settings/settings_file';
 import { dayOf } from '../project_utils/daily/day';
 import {
@@ -15,9 +14,9 @@ import {
   STATS_CONTROL_TEXT,
 } from '../project_utils/texts/texts';
 import { FONT } from '../utils/divisors';
-import { MyScreen, place, px, type Size } from '../utils/geometry';
-import { CONTROL_LOOK, cornerStyle } from './control_style';
-import { INTRO_ROW_SHARE } from '../project_utils/widgets';
+import { MyScreen, px } from '../utils/geometry';
+import { cornerStyle } from './control_style';
+import { bottomStrip, stripButton } from './bottom_strip';
 import { SceneLayout } from '../utils/screen';
 import { ProgressControl } from './progress_control';
 
@@ -57,6 +56,9 @@ export function panelControl(
   const Panel = lazyScreen<PanelProps>(load, () => null);
   return class PanelControl extends Component<{ style: CSSProperties }, { open: boolean }> {
     state = { open: false };
+    componentDidMount(): void {
+      chooseSavedMotion();
+    }
     private open = (): void => this.setState({ open: true });
     private close = (): void => this.setState({ open: false });
     render() {
@@ -81,8 +83,14 @@ export function panelControl(
   };
 }
 
-// The motion the player chose holds from the moment any of the controls has come.
-void whenFilesReady().then(() => chooseMotion(currentSettings().motion));
+// The motion the player chose holds from the moment any of the controls is drawn (after the
+// screen's data, so after the save files' directory is known).
+let motionChosen = false;
+function chooseSavedMotion(): void {
+  if (motionChosen) return;
+  motionChosen = true;
+  chooseMotion(currentSettings().motion);
+}
 
 export const SettingsControl = panelControl(
   () => import('./settings_panel').then((m) => m.SettingsPanel),
@@ -99,31 +107,22 @@ const StatsControl = panelControl(
 const openToday = (): void => void import('../daily_entry').then((m) => m.openToday());
 
 /**
- * The intro panel's last row: the day's level, and the statistics beside it; `top` is where the
- * row begins in the slot.
+ * The strip under the packets (the packet screen has no back control there): the day's level,
+ * and the statistics at its right end.
  */
-export function DailyRow({ slot, top }: { slot: Size; top: number }) {
-  const w = slot.width;
-  const h = slot.height - top - MyScreen.fy(90);
-  const gap = w * 0.03;
+function DailyRow() {
   const daily: CSSProperties = {
-    ...place(w * 0.06, top, w * 0.88 - h - gap, h),
+    ...bottomStrip(0.04, 0.8),
     background: 'linear-gradient(#c2530a, #9a3b0a)',
     border: `${px(MyScreen.fx(150))} solid #fbbf24`,
-    borderRadius: px(h / 3),
+    borderRadius: px(MyScreen.fy(60)),
     fontWeight: 700,
-    fontSize: px(MyScreen.fy(FONT.packetTitle)),
-  };
-  const stats: CSSProperties = {
-    ...place(w * 0.94 - h, top, h, h),
-    ...CONTROL_LOOK,
-    border: `${px(MyScreen.fx(300))} solid rgba(128,216,226,0.5)`,
-    borderRadius: px(h / 3),
+    fontSize: px(MyScreen.fy(FONT.packetLine)),
   };
   return (
     <>
       <DailyButton style={daily} />
-      <StatsControl style={stats} />
+      <StatsControl style={stripButton(0.83, 0.96)} />
     </>
   );
 }
@@ -161,30 +160,34 @@ class DailyButton extends Component<{ style: CSSProperties }, { streak: number }
       <button
         type="button"
         class="tap"
-        style={{ ...this.props.style, flexDirection: 'column' }}
+        style={{ ...this.props.style, gap: '0.5em' }}
         aria-label={dailyButtonLabel(streak)}
         onClick={openToday}
       >
         {DAILY_BUTTON_TEXT}
-        {streak > 0 && (
-          <span style={{ fontSize: px(MyScreen.fy(FONT.packetLine)), color: '#fde68a' }}>
-            {streakText(streak)}
-          </span>
-        )}
+        {streak > 0 && <span style={{ color: '#fde68a' }}>{streakText(streak)}</span>}
       </button>
     );
   }
 }
 
 /** The packet screen's: the day's level and the statistics under the intro, the settings beside the title. */
-export function PacketMenuControls() {
-  const slot = SceneLayout.letterButtonsWidgetSize;
+export default function PacketMenuControls() {
   return (
-    <>
-      {/* In reading order: the title's corners, then the row under the instruction. */}
-      <SettingsControl style={cornerStyle(slot, 'left')} />
+    // Over the scene, which is drawn after it; in reading order: the title's corners, the strip.
+    <div
+      style={{ position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' }}
+      class="menu-controls"
+    >
+      <SettingsControl
+        style={cornerStyle(
+          SceneLayout.letterButtonsWidgetSize,
+          'left',
+          SceneLayout.letterButtonsWidgetPos,
+        )}
+      />
       <ProgressControl />
-      <DailyRow slot={slot} top={INTRO_ROW_SHARE * slot.height} />
-    </>
+      <DailyRow />
+    </div>
   );
 }

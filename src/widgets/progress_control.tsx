@@ -64,8 +64,12 @@ export class ProgressControl extends Component<object, State> {
 
   render() {
     const { open } = this.state;
-    // Drawn in the intro panel's slot, in its top right corner.
-    const style = cornerStyle(SceneLayout.letterButtonsWidgetSize, 'right');
+    // Beside the intro panel's title, in its top right corner.
+    const style = cornerStyle(
+      SceneLayout.letterButtonsWidgetSize,
+      'right',
+      SceneLayout.letterButtonsWidgetPos,
+    );
     return (
       <>
         <button

@@ -2,7 +2,12 @@ import { Component } from 'preact';
 import { ModalDialog } from '../platform/modal_dialog';
 import { dayOf } from '../project_utils/daily/day';
 import { gatherStats, type PlayerStats } from '../project_utils/stats/stats';
-import { CLOSE_TEXT, LOADING_LABEL, STATS_TITLE, statsLines } from '../project_utils/texts/texts';
+import {
+  CLOSE_TEXT,
+  STATS_COUNTING_TEXT,
+  STATS_TITLE,
+  statsLines,
+} from '../project_utils/texts/texts';
 import { FONT } from '../utils/divisors';
 import { MyScreen, px } from '../utils/geometry';
 import type { PanelProps } from './menu_controls';
@@ -35,7 +40,7 @@ export class StatsPanel extends Component<PanelProps, { stats: PlayerStats | nul
           {STATS_TITLE}
         </h2>
         {stats === null ? (
-          <p style={line}>{LOADING_LABEL}…</p>
+          <p style={line}>{STATS_COUNTING_TEXT}</p>
         ) : (
           <ul style={{ listStyle: 'none', padding: 0, margin: 0 }}>
             {statsLines(stats).map((text) => (

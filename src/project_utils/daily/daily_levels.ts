@@ -1,6 +1,6 @@
 // The daily pool as the build ships it: twenty days a file, read when a day is first played.
 import { Files } from '../../utils/files';
-import { parseLevelsDB, type LevelDB } from '../levels/level_db';
+import type { LevelDB } from '../levels/level_db';
 import { LEVELS_PER_PACKET } from '../rules';
 import { addDays, dailyLevelIndex } from './day';
 
@@ -31,7 +31,12 @@ export async function readDailyLevel(day: string, poolSize = DAILY_DAYS): Promis
   const file = Math.floor(index / LEVELS_PER_PACKET);
   let read = reads.get(file);
   if (!read) {
-    read = Files.readFileFromAssets(dailyAsset(file)).then(parseLevelsDB);
+    // The parser by import(), as the packets take it: imported here outright, it would move into
+    // a chunk shared with the packets' and cost the first screen a namespace.
+    const parser = import('../levels/level_db');
+    read = Files.readFileFromAssets(dailyAsset(file)).then(async (text) =>
+      (await parser).parseLevelsDB(text),
+    );
     reads.set(file, read);
     read.catch(() => reads.delete(file));
   }

@@ -1,5 +1,6 @@
 // A day's level in play: loaded as any level (the same keyboard, words, coins and hints), saved
 // in its own files. It arrives with the daily screen and the keyboard.
+import { DAY_LEVEL_INDEX, DayState } from './day_state';
 import { Shared } from '../helpers';
 import { getTimestamp } from '../saves/progress';
 import type { LevelDB } from '../levels/level_db';
@@ -14,16 +15,16 @@ import { dayFileName, dayFileText, dayHintFileName, readDayFile, writeDayFile } 
 
 /** Loads the day's level: its letters, and the words found and start time from its file. */
 export function loadDay(day: string, level: LevelDB): void {
-  Shared.loadedDay = day;
-  Shared.dailyLevel = level;
-  Shared.loadedLevelIndex = -1;
+  DayState.day = day;
+  Shared.levelsDBList[DAY_LEVEL_INDEX] = level;
+  Shared.loadedLevelIndex = DAY_LEVEL_INDEX;
   Shared.currentUserInput = '';
   Shared.levelLetters = level.word.split('');
   const saved = readDayFile(day);
   Shared.levelSavedWords = saved?.words ?? [];
   Shared.levelGuessedWords = acceptedSavedWords(level.words, Shared.levelSavedWords);
   Shared.startedLevelTime = saved?.startTime ?? getTimestamp();
-  Shared.hintedWords.set(-1, readHintWords(dayHintFileName(day)));
+  Shared.hintedWords.set(DAY_LEVEL_INDEX, readHintWords(dayHintFileName(day)));
   if (!saved) writeDayFile(day, { startTime: Shared.startedLevelTime, words: [], foundThatDay: 0 });
   // A finished day's timer stops (at its reopening: the day's save keeps no finish time).
   noteFinishTime();
@@ -38,7 +39,10 @@ export function loadDay(day: string, level: LevelDB): void {
 export function payDayOnceSaved(day: string, now = Date.now()): number | null {
   const saved = readDayFile(day);
   const guessed = Shared.levelGuessedWords;
-  const held = acceptedSavedWords(Shared.dailyLevel?.words ?? [], saved?.words ?? []).length;
+  const held = acceptedSavedWords(
+    Shared.getLoadedLevelTaskWords()?.words ?? [],
+    saved?.words ?? [],
+  ).length;
   const unpaid = guessed.slice(held);
   const earned = unpaid.reduce((sum, word) => sum + coinsForWord(word), 0);
   const coins = cappedCoins(Shared.inventory.coins + earned);

@@ -1,3 +1,4 @@
+import { DayState } from '../daily/day_state';
 import { Shared } from '../helpers';
 import { cappedCoins } from '../saves/inventory';
 import { checkGuessedWord, loadedLevelStat } from './level_play';
@@ -48,7 +49,7 @@ export function letterButtonClick(index: number, redraw: () => void): void {
 /** Records, pays and saves an accepted word, then redraws what shows it. */
 function acceptWord(accepted: string, redraw: () => void): void {
   // A day's level opens no level and no packet, and its words are counted in its own file.
-  const day = Shared.loadedDay;
+  const day = DayState.day;
   const before = day === '' ? openedNow() : null;
   const guessed = Shared.levelGuessedWords;
   const level = Shared.loadedLevelIndex;

@@ -1,5 +1,6 @@
 // The operations of a level in play. They arrive with the gameplay screen's code: the first
 // screen never plays a level, so its script does not carry them.
+import { DayState } from '../daily/day_state';
 import { Shared } from '../helpers';
 import { hintFileName, hintFileText, readHintFile } from '../saves/hint_file';
 import { saveWithCoins } from '../saves/purchase';
@@ -30,7 +31,7 @@ export function loadLevel(levelIndex: number): void {
   // Any index that is not a level's (negative, past the end, not whole) finds none.
   const level = Shared.levelsDBList[levelIndex];
   if (!level) return;
-  Shared.loadedDay = '';
+  DayState.day = '';
   Shared.loadedLevelIndex = levelIndex;
   LevelTime.playedLevelIndex = levelIndex;
   Shared.currentUserInput = '';
@@ -67,7 +68,7 @@ export function checkGuessedWord(word: string): string {
  * hint has named already is shown again for nothing: the list shows it too, until it is found.
  */
 export function showHintWord({ word = '' }: { word?: string } = {}): void {
-  const day = Shared.loadedDay !== '';
+  const day = DayState.day !== '';
   if (!day && (Shared.loadedPacketIndex < 0 || Shared.loadedLevelIndex < 0)) return;
   const level = Shared.getLoadedLevelTaskWords();
   if (!level) return;
@@ -101,7 +102,7 @@ function buyHint(word: string): void {
   const hinted = [...loadedLevelHints(), word];
   const coins = inventory.coins - inventory.hintPrice;
   // A day's hints are its own: "hd<day>".
-  const file = Shared.loadedDay !== '' ? dayHintFileName(Shared.loadedDay) : hintFileName(level);
+  const file = DayState.day !== '' ? dayHintFileName(DayState.day) : hintFileName(level);
   const saved = saveWithCoins(file, hintFileText(hinted), coins);
   if (saved) inventory.coins = coins;
   // One toast at a time: a refused hint's names the word, then why nothing was charged.

@@ -236,6 +236,7 @@ export const dailyButtonLabel = (streak: number) =>
 // The statistics: every figure a sentence.
 
 export const STATS_TITLE = 'Статистика';
+export const STATS_COUNTING_TEXT = 'Считаем…';
 export function statsLines(s: {
   words: number;
   levels: number;
