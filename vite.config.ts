@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { leanPreload } from './tools/lean-preload.ts';
+import { firstScreen } from './tools/first-screen/plugin.ts';
 import { moduleSizes } from './tools/module-sizes.ts';
 import { cutLevelFile } from './tools/cut-level-file.ts';
 import { contentPolicyMeta, HOST_POLICY } from './tools/content-policy.ts';
@@ -17,6 +18,7 @@ export default defineConfig({
     cutLevelFile(),
     preact(),
     contentPolicyMeta(),
+    firstScreen(),
     {
       // The page's title and description come from the one module of the player's texts.
       name: 'page-texts',

@@ -1,6 +1,9 @@
 import { readCoinsFile, writeCoinsFile } from './save_files';
 
 export const HINT_PRICE = 10;
+
+/** How many hints a balance buys. */
+export const hintsFor = (coins: number): number => Math.floor(coins / HINT_PRICE);
 /** A balance no play reaches (a word pays at most a few coins), and far inside safe integers. */
 export const MAX_COINS = 999_999_999;
 
