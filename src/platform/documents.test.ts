@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
 import { LOCK_NAME, lookupDocumentsDirectory, tabState, watchTab } from './documents';
 import { noticeOtherTab, requestLock, takeOver } from './tab_takeover';
 
@@ -128,9 +127,5 @@ describe('lookupDocumentsDirectory', () => {
   it('goes on without locks where the browser has none', async () => {
     vi.stubGlobal('navigator', {});
     expect(await settled(lookupDocumentsDirectory())).toBe(true);
-  });
-
-  it('asks for the lock early, in the page, under the same name', () => {
-    expect(readFileSync('public/documents-lock.js', 'utf8')).toContain(`'${LOCK_NAME}'`);
   });
 });

@@ -15,7 +15,7 @@ export interface DocumentsDirectory {
 /** Where the save files stand for this tab: the lock asked for, held by another tab, held here. */
 export type TabState = 'asking' | 'elsewhere' | 'here';
 
-/** A request for the lock; public/documents-lock.js makes the first one before this code arrives. */
+/** A request for the lock; the page's head script (early_lock.ts) makes the first one before this code arrives. */
 export interface LockRequest {
   /** True once held; false when the browser refused the request. */
   granted: Promise<boolean>;
@@ -73,8 +73,8 @@ export function lookupDocumentsDirectory(): Promise<DocumentsDirectory> {
       enterTabState('here');
       resolve({ path: DOCUMENTS_DIRECTORY, store });
     };
-    // The page asks for the lock before this script arrives (public/documents-lock.js, run
-    // first by index.html), because a fresh start waits a while for it. Without it, as in a
+    // The page asks for the lock before this script arrives (early_lock.ts, in the page's head
+    // script), because a fresh start waits a while for it. Without it, as in a
     // browser without locks, the game plays alone.
     const early = (globalThis as { documentsLock?: LockRequest }).documentsLock;
     if (!early) return openHere();

@@ -123,7 +123,10 @@ export function loadGameAfterPaint(failedText: string, retryText: string): void 
     retry.focus();
   };
   addEventListener('error', failed);
+  let loading = false;
   const load = (): void => {
+    if (loading) return;
+    loading = true;
     const script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
@@ -134,6 +137,12 @@ export function loadGameAfterPaint(failedText: string, retryText: string): void 
   const later = () => afterNextPaint(load);
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', later);
   else later();
+  // The first paint's entry comes whatever the page's clock does (a test's may stand still).
+  try {
+    new PerformanceObserver(load).observe({ type: 'paint' });
+  } catch {
+    // no paint timing: the frame callback alone
+  }
 }
 
 /** The game's own screen is coming: the prerendered one goes at once (its loading panel is the game's). */

@@ -32,7 +32,8 @@ export function valueOver(v1: string, v2: string, s1: Size, s2: Size): string {
   return v1.replace(LENGTH, (_m, n: string) => {
     const other = second[i++];
     const first = Number(n);
-    return first === other && first === 0 ? '0px' : lengthOver(first, other, s1, s2);
+    // The same at both sizes: a length of its own (a ring's stroke), not the window's.
+    return first === other ? `${n}px` : lengthOver(first, other, s1, s2);
   });
 }
 
