@@ -1,12 +1,14 @@
 // How the rules' cost grows with the data, in Node: no browser, no drawing.
 import { PerformanceObserver } from 'node:perf_hooks';
 import { MemoryStore } from '../src/platform/store';
-import { LevelStat, Shared } from '../src/project_utils/helpers';
+import { Shared } from '../src/project_utils/helpers';
+import { LevelStat } from '../src/project_utils/saves/progress';
 import { loadLevel } from '../src/project_utils/play/level_play';
 import { initDB } from '../src/project_utils/init_db';
 import { parseLevelsDB } from '../src/project_utils/levels/level_db';
 import { PACKET_INDEX_ASSET, packetAsset } from '../src/project_utils/levels/level_assets';
-import { LEVELS_PER_PACKET, packLevelFile } from '../src/project_utils/levels/level_line';
+import { packLevelFile } from '../src/project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../src/project_utils/rules';
 import { letterButtonClick } from '../src/project_utils/play/keyboard';
 import { Files } from '../src/utils/files';
 import { SAVE_SCRAMBLER_KEY } from '../src/utils/settings';
@@ -28,8 +30,7 @@ export interface Growth {
 
 /** A fresh game whose assets are the level files `databaseText` ships as. */
 function freshGame(databaseText: string): void {
-  Files._store = new MemoryStore();
-  Files._localPath = 'bench';
+  Files.useDirectory(new MemoryStore(), 'bench');
   Files._encKey = SAVE_SCRAMBLER_KEY;
   Files._unreadable.clear();
   const assets = new Map<string, string>();

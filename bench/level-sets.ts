@@ -4,7 +4,8 @@
 // single assets/tasks2.txt, is built once and served each file in place of its own.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { LEVELS_PER_PACKET, levelFileLines } from '../src/project_utils/levels/level_line';
+import { levelFileLines } from '../src/project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../src/project_utils/rules';
 import { buildApp } from './build';
 import type { Mount } from './server';
 import { syntheticDatabase } from './synthetic-levels';

@@ -5,9 +5,9 @@ import {
   declaredCount,
   levelFileLines,
   lineWords,
-  LEVELS_PER_PACKET,
   splitLevelLine,
 } from '../src/project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../src/project_utils/rules';
 import { fillPacketStats, PacketStat } from '../src/project_utils/unlock/unlock';
 import { Files } from '../src/utils/files';
 import { SAVE_SCRAMBLER_KEY } from '../src/utils/settings';
@@ -64,7 +64,7 @@ const focused = (page: Page) =>
     return !el || el === document.body ? '<body>' : (el as HTMLElement).innerText.trim();
   });
 
-test('every packet of the shipped game is drawn with its figures, and reached by Tab and by name', async ({
+test('every packet of the shipped game is drawn, with its figures, and the open ones reached by Tab in order', async ({
   page,
 }) => {
   const { saves, stats } = player();
@@ -86,10 +86,14 @@ test('every packet of the shipped game is drawn with its figures, and reached by
   await expect(lastTile).toContainText(`Открыто уровней: ${last.openedLevelsCount}`);
   await expect(lastTile).toContainText(last.unlockText);
 
-  // Every tile, in order, by its name as a screen reader reads it, open or not.
+  // Every tile, in order, by its name as a screen reader reads it; the figures of a few (the
+  // unit tests count them all): the first, the last open one and the first closed one.
   const tiles = page.getByRole('button', { name: /^Пакет \d+:/ });
   await expect(tiles).toHaveCount(PACKETS);
-  for (const [i, s] of stats.entries()) {
+  const lastOpen = stats.map((s, i) => (s.isOpened ? i : 0)).reduce((a, b) => Math.max(a, b));
+  const few = [0, lastOpen, stats.findIndex((s) => !s.isOpened)];
+  for (const i of few) {
+    const s = stats[i];
     const tile = tiles.nth(i);
     await expect(tile).toContainText(`Пакет ${s.title}:`);
     await expect(tile).toContainText(`Открыто уровней: ${s.openedLevelsCount}`);

@@ -130,6 +130,8 @@ test.describe('with the test levels', () => {
     for (const word of ['РОВ', 'ПАРОВОЗ', 'ВОЗ']) await expect(button(own, word)).toBeVisible();
   });
 
+  // One file per way the browser reads a picked file (text, bytes that are no UTF-8, too large
+  // to read); every other bad file is the unit tests'.
   const SAVED =
     '{"game":"Литерница","format":1,"coins":500,"levels":[\n' +
     '{"word":"ПАРОВОЗИК","start":1,"words":["ПАРОВОЗ","КОРА"]}\n]}\n';
@@ -137,18 +139,7 @@ test.describe('with the test levels', () => {
   damaged[damaged.indexOf(Buffer.from('КОРА'))] = 0xff;
   const BAD_FILES: [string, Buffer | string, string][] = [
     ['a letter', 'Привет! Это не прогресс.', 'Это не файл прогресса'],
-    [
-      'a picture',
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]),
-      'Это не файл прогресса',
-    ],
-    ['a cut save', SAVED.slice(0, 70), 'Файл прогресса повреждён'],
     ['a save with a broken byte', damaged, 'Файл прогресса повреждён'],
-    [
-      'a save of a newer game',
-      '{"game":"Литерница","format":2,"packs":{}}',
-      'Файл из более новой версии игры',
-    ],
     ['a huge file', Buffer.alloc(4 * 1024 * 1024 + 1, 0x20), 'Файл слишком большой'],
   ];
 

@@ -4,11 +4,11 @@
 // logic lives in tools/levels/.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { LEVELS_PER_PACKET } from '../src/project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../src/project_utils/rules';
 import { LEVEL_FILE } from './cut-level-file';
 import { generate, lexiconDir, statistics } from './levels/generate';
 import { describeRemoval } from './levels/release';
-import { SPEAKER_TRIES, speakerCheck } from './levels/speaker';
+import { speakerChecks } from './levels/speaker';
 
 const repoRoot = path.resolve(import.meta.dirname, '..');
 const dataDir = lexiconDir(repoRoot);
@@ -25,9 +25,7 @@ writeFileSync(LEVEL_FILE, text);
 for (const line of statistics(generated)) console.log(line);
 console.log(`${removals.length} words taken away from released levels`);
 for (const r of removals) console.log(describeRemoval(r, levels[r.level], LEVELS_PER_PACKET));
-if (existsSync(SPEAKER_TRIES)) {
-  for (const line of speakerCheck(readFileSync(SPEAKER_TRIES, 'utf8'), text)) console.log(line);
-}
+for (const line of speakerChecks(text)) console.log(line);
 console.log(
   `${Buffer.byteLength(text)} bytes written to ${path.relative(repoRoot, LEVEL_FILE)} ` +
     `in ${Date.now() - started} ms`,

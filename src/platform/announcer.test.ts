@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { Announcer } from './announcer';
 import { afterNextPaint } from './frames';
 
@@ -46,4 +46,20 @@ it('changes the text when the same words come again, so that they are read again
   expect(said[1]).not.toBe(said[0]);
   expect(said[2]).not.toBe(said[1]);
   expect(said.map((s) => s.trim())).toEqual(Array(3).fill('Уже найдено: КОТ'));
+});
+
+it('writes nothing until the frame after the tap has been painted', async () => {
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (fn: FrameRequestCallback) => frames.push(fn));
+  try {
+    new Announcer().say('КОТ: 1 из 5');
+    // The tap's own task, its microtasks and a later task all leave the region alone.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(live()).toBe('');
+    frames.shift()!(0);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(live()).toBe('КОТ: 1 из 5');
+  } finally {
+    vi.unstubAllGlobals();
+  }
 });

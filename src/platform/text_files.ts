@@ -60,15 +60,17 @@ export function pickTextFile(accept: string, maxBytes: number): Promise<PickedTe
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return done(null);
-      if (file.size > maxBytes) return done('too-large');
-      file.arrayBuffer().then(
-        (bytes) => done(decode(bytes)),
-        () => done('unreadable'),
-      );
+      void readPickedFile(file, maxBytes).then(done);
     });
     host().append(input);
     input.click();
   });
+}
+
+/** A picked file's text; one larger than `maxBytes` is not read at all. */
+export function readPickedFile(file: Blob, maxBytes: number): Promise<PickedText> {
+  if (file.size > maxBytes) return Promise.resolve('too-large');
+  return file.arrayBuffer().then(decode, () => 'unreadable' as const);
 }
 
 function decode(bytes: ArrayBuffer): PickedText {

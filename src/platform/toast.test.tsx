@@ -62,22 +62,9 @@ describe('the toast overlay', () => {
     ]);
   });
 
-  it('a toast asked for while one is shown waits its turn, unless dropped', async () => {
-    toast('first');
-    toast('second');
-    toast('third');
-    await vi.advanceTimersByTimeAsync(2860);
-    expect(text()).toBe('second');
-    host.removeQueuedToasts();
-    await vi.advanceTimersByTimeAsync(2860);
-    expect(text()).toBeNull();
-  });
-
-  it('clearing and showing replaces the toast at once, with a fresh timeline', async () => {
+  it('a new toast replaces the one shown at once, with a fresh timeline', async () => {
     toast('first');
     await vi.advanceTimersByTimeAsync(2000);
-    host.removeCurrentToast();
-    host.removeQueuedToasts();
     toast('second');
     await vi.advanceTimersByTimeAsync(0);
     expect(text()).toBe('second');

@@ -10,41 +10,17 @@ export interface ShownToast<T> {
 }
 
 /**
- * The toast presenter: one overlay for the whole run; what a toast holds is the caller's. Toasts asked for while one
- * is shown wait their turn; the game clears both before each of its messages.
+ * The toast presenter: one overlay for the whole run; what a toast holds is the caller's. A new
+ * toast replaces the one on screen at once, with a timeline of its own.
  */
 export class ToastHost<T> {
   shown: ShownToast<T> | null = null;
-  private queue: T[] = [];
   private timers: ReturnType<typeof setTimeout>[] = [];
   private nextId = 1;
   private listener: (() => void) | null = null;
 
-  /** The toast on screen vanishes at once, without fading; waiting ones wait for the next show. */
-  removeCurrentToast(): void {
-    this.clearTimers();
-    if (!this.shown) return;
-    this.shown = null;
-    this.changed();
-  }
-
-  removeQueuedToasts(): void {
-    this.queue = [];
-  }
-
   showToast(content: T): void {
-    this.queue.push(content);
-    if (!this.shown) this.showNext();
-  }
-
-  /** The overlay's subscription; one overlay draws all toasts. */
-  listen(listener: (() => void) | null): void {
-    this.listener = listener;
-  }
-
-  private showNext(): void {
-    const content = this.queue.shift();
-    if (!content) return;
+    this.clearTimers();
     const toast: ShownToast<T> = { id: this.nextId++, content, fading: false };
     this.shown = toast;
     this.timers.push(
@@ -56,10 +32,14 @@ export class ToastHost<T> {
         this.timers = [];
         this.shown = null;
         this.changed();
-        this.showNext();
       }, TOAST_FADE_OUT_AT_MS + TOAST_REMOVE_AFTER_FADE_MS),
     );
     this.changed();
+  }
+
+  /** The overlay's subscription; one overlay draws all toasts. */
+  listen(listener: (() => void) | null): void {
+    this.listener = listener;
   }
 
   private clearTimers(): void {

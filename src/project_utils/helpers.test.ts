@@ -178,21 +178,11 @@ describe('initDB and the level files', () => {
     const calls = [initDB(), initDB(), initDB()].map((p) => p.then(() => done++));
     await vi.advanceTimersByTimeAsync(1000);
     expect(done).toBe(0);
-    expect(vi.getTimerCount()).toBe(1);
-    Files._localPath = 'docs';
-    await vi.advanceTimersByTimeAsync(100);
+    Files.useDirectory(Files._store, 'docs');
     await Promise.all(calls);
     expect(reads).toEqual([PACKET_INDEX_ASSET]);
     expect(Shared.packetWordCounts).toEqual([3 + 2 + 18, 20]);
     expect(Shared.levelsDBList).toHaveLength(0);
-  });
-
-  it('wakes when the directory is named, without sitting out the poll', async () => {
-    Files._localPath = '';
-    const loaded = initDB();
-    Files._localPath = 'docs';
-    for (const wake of Files._onInitialized.splice(0)) wake();
-    await loaded;
     expect(Shared.levelsReady()).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -2,15 +2,10 @@ import { Announcer } from '../platform/announcer';
 import { ToastHost } from '../platform/toast_host';
 import { Inventory } from './saves/inventory';
 import type { LevelDB } from './levels/level_db';
-import { roundHalfAwayFromZero } from './numbers';
 import { clampGuessedCount, LevelStat } from './saves/progress';
 import { readStatFile, whenSaveFails, writeStatFile } from './saves/save_files';
 import { STORE_FULL_TOAST_COLOUR, type ToastMessage } from './texts/toasts';
 import { STORE_FULL_TEXT } from './texts/texts';
-
-export { Inventory } from './saves/inventory';
-export { getTimestamp, LevelStat } from './saves/progress';
-export { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from './texts/toasts';
 
 type Hook = (() => void) | null;
 
@@ -170,20 +165,12 @@ export class Shared {
     Shared.announcer.say(text);
   }
 
-  /** Replaces any toast shown or waiting with this one. */
+  /** Replaces any toast shown with this one. */
   static showToast(text: string, colour: number): void {
-    const host = Shared.toastHost;
-    host.removeCurrentToast();
-    host.removeQueuedToasts();
-    host.showToast({ text, colour });
+    Shared.toastHost.showToast({ text, colour });
     Shared.say(text);
   }
 }
 
 Shared.reset();
 whenSaveFails(() => Shared.saveFailed());
-
-/** Coins paid for an accepted word: half its length, rounded up. */
-export function coinsForWord(word: string): number {
-  return roundHalfAwayFromZero(word.length / 2);
-}

@@ -3,16 +3,16 @@ import { Files } from '../utils/files';
 import { Shared } from './helpers';
 import { loadLevel } from './play/level_play';
 import { parseLevelsDB } from './levels/level_db';
-import { LEVELS_PER_PACKET, packetWordTotals } from './levels/level_line';
+import { packetWordTotals } from './levels/level_line';
+import { LEVELS_PER_PACKET } from './rules';
 
 /** A fresh game with an in-memory store under the directory "docs". */
 export function freshGame(): MemoryStore {
   const store = new MemoryStore();
-  Files._store = store;
-  Files._localPath = 'docs';
+  Files._onInitialized.length = 0;
+  Files.useDirectory(store, 'docs');
   Files._encKey = 0x4b;
   Files._unreadable.clear();
-  Files._onInitialized.length = 0;
   Shared.reset();
   return store;
 }

@@ -1,3 +1,4 @@
+// A view, kept in the rules' folder because the layout the game was given puts it here.
 import type { VNode } from 'preact';
 import { FutureView } from '../platform/future_view';
 import { FONT, LOADING_BOX } from '../utils/divisors';

@@ -4,7 +4,7 @@ import { packetAddress } from '../project_utils/addresses/addresses';
 import { Shared } from '../project_utils/helpers';
 import { initDB } from '../project_utils/init_db';
 import { loadPacket } from '../project_utils/levels/packets';
-import { LEVELS_PER_PACKET } from '../project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../project_utils/rules';
 import { computeLevelStats, type LevelStat } from '../project_utils/unlock/level_unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';

@@ -7,7 +7,7 @@ import { initDB } from '../project_utils/init_db';
 import { loadPacket } from '../project_utils/levels/packets';
 import { loadLevel } from '../project_utils/play/level_play';
 import { levelHeading, levelStartText } from '../project_utils/texts/texts';
-import { LEVELS_PER_PACKET } from '../project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../project_utils/rules';
 import { ScreenHeading } from '../widgets/screen_heading';
 import { PlayCells } from '../widgets/topbar_play';
 import { afterData } from '../project_utils/widgets';

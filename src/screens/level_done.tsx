@@ -1,7 +1,7 @@
 import { Component, createRef } from 'preact';
 import { prefersReducedMotion } from '../platform/motion';
 import { Shared } from '../project_utils/helpers';
-import { LEVELS_PER_PACKET } from '../project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../project_utils/rules';
 import { nextOpenLevel } from '../project_utils/play/next_level';
 import { LEVEL_DONE_TITLE, playNextText } from '../project_utils/texts/texts';
 import { UNLOCK_TOAST_COLOUR } from '../project_utils/texts/toasts';

@@ -6,16 +6,15 @@ import { Files } from './files';
 describe('Files', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it.each(['inv', 'st', 's0', 's137'])(
-    'round-trips %s with Cyrillic, ":", "," and line breaks',
-    (name) => {
-      const store = freshGame();
-      const text = '1700000000\nКОТ,ЁЛКА:7\r\n' + '\u00ff\u0100';
-      Files.writeFile(name, text);
-      expect(store.files.get('docs/' + name)).not.toBe(text);
+  it('reads back each file as written, scrambled in the store, names that share a prefix apart', () => {
+    const store = freshGame();
+    const texts = { s1: '1700000000\nКОТ,ЁЛКА', s13: '1:2\r\n3:4', inv: '\u00ff\u0100' };
+    for (const [name, text] of Object.entries(texts)) Files.writeFile(name, text);
+    for (const [name, text] of Object.entries(texts)) {
       expect(Files.readFile(name)).toBe(text);
-    },
-  );
+      expect(store.files.get('docs/' + name)).not.toBe(text);
+    }
+  });
 
   it('keeps an empty file apart from a missing one', () => {
     const store = freshGame();

@@ -18,14 +18,17 @@ export class Files {
 
   static init(): void {
     Files._encKey = SAVE_SCRAMBLER_KEY;
-    void lookupDocumentsDirectory().then((dir) => {
-      Files._store = dir.store;
-      Files._localPath = dir.path;
-      for (const wake of Files._onInitialized.splice(0)) wake();
-    });
+    void lookupDocumentsDirectory().then((dir) => Files.useDirectory(dir.store, dir.path));
   }
 
-  /** Calls `wake` once the directory is named (waiters need not sit out a whole poll). */
+  /** The save files live in `store` under `path` from now on; whoever waits for them is woken. */
+  static useDirectory(store: FileStore, path: string): void {
+    Files._store = store;
+    Files._localPath = path;
+    for (const wake of Files._onInitialized.splice(0)) wake();
+  }
+
+  /** Calls `wake` once the directory is named. */
   static onInitialized(wake: () => void): void {
     Files._onInitialized.push(wake);
   }

@@ -5,8 +5,7 @@ import { Shared } from '../project_utils/helpers';
 import { freshGame } from '../project_utils/test-fixtures';
 import { MyScreen } from '../utils/geometry';
 import { TopBarWidget } from './topbar';
-import { PlayCells, timerFont, toHHMMSS } from './topbar_play';
-import { FONT } from '../utils/divisors';
+import { PlayCells, toHHMMSS } from './topbar_play';
 
 describe('toHHMMSS', () => {
   it.each([
@@ -23,16 +22,6 @@ describe('toHHMMSS', () => {
     [-5, '59:55'],
     [-3601, '59:59'],
   ])('%i s reads %s', (s, text) => expect(toHHMMSS(s)).toBe(text));
-
-  it('keeps a long time inside its cell: the smaller font from one hour, smaller still past 99 hours', () => {
-    expect(['59:59', '01:00:00', '99:59:59', '100:00:00', '3778:42:21'].map(timerFont)).toEqual([
-      FONT.timerShort,
-      FONT.timerLong,
-      FONT.timerLong,
-      (FONT.timerLong * 9) / 8,
-      (FONT.timerLong * 10) / 8,
-    ]);
-  });
 });
 
 describe('the top bar', () => {
@@ -87,14 +76,24 @@ describe('the top bar', () => {
     expect(bar.container.textContent).toContain('00:01');
   });
 
-  it('uses the smaller font from one hour on', () => {
-    const font = (elapsed: number) => {
+  // Up to eight characters fit the cell at the long font; a longer time keeps their width.
+  it.each([
+    ['an hour', 3599, false],
+    ['99 hours', 99 * 3600 + 3599, true],
+  ])(
+    'draws the timer smaller when it passes %s, so that the longer time stays inside its cell',
+    async (_, elapsed, sameWidth) => {
       const bar = render(<TopBarWidget playCells={PlayCells} levelStartTime={START - elapsed} />);
-      const size = (bar.container.firstElementChild as HTMLElement).style.fontSize;
-      bar.unmount();
-      return size;
-    };
-    expect(font(3599)).toBe(`${640 / 40.02514}px`);
-    expect(font(3600)).toBe(`${640 / 50.5644}px`);
-  });
+      const timer = bar.getByText(/^\d+:\d\d/);
+      const drawn = () => {
+        const size = parseFloat(timer.style.fontSize);
+        return { size, width: /[\d:]+$/.exec(timer.textContent!)![0].length * size };
+      };
+      const before = drawn();
+      await vi.advanceTimersByTimeAsync(1000);
+      const after = drawn();
+      expect(after.size).toBeLessThan(before.size);
+      if (sameWidth) expect(after.width).toBeCloseTo(before.width);
+    },
+  );
 });

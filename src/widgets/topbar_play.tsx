@@ -1,4 +1,4 @@
-import { getTimestamp } from '../project_utils/helpers';
+import { getTimestamp } from '../project_utils/saves/progress';
 import { showHintWord } from '../project_utils/play/level_play';
 import { BUY_HINT_LABEL, coinsLabel, hintsLabel, TIMER_LABEL } from '../project_utils/texts/texts';
 import { counterPlateShare } from '../utils/counter_plate';
@@ -18,7 +18,7 @@ function twoDigits(n: number): string {
  * The timer's font divisor: the larger size for minutes and seconds, the smaller from one hour;
  * past 99 hours the text grows and the font shrinks with it, so that the cell still holds it.
  */
-export function timerFont(text: string): number {
+function timerFont(text: string): number {
   if (text.length <= 5) return FONT.timerShort;
   return FONT.timerLong * Math.max(1, text.length / 8);
 }

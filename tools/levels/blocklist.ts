@@ -15,26 +15,28 @@ const GROUPS: Record<string, string> = {
   // or a place in tales and books are let in: ДУРАК (the card game, Иванушка-дурачок), ГАД (a
   // reptile), БАЛДА (Pushkin's tale), БОЛВАН (a hat block), ДРЯНЬ (rubbish), ИДИОТ (the novel),
   // КОБЕЛЬ (a male dog), ПАДАЛЬ (carrion), СКОТИНА (livestock), ХАМ (Noah's son), and with them
-  // their mild synonyms and feminines (ДУРА, ИДИОТКА, ХАМКА, ЖЛОБ, ПСИХ, ТУПИЦА, ОЛУХ, БАЛБЕС):
-  // a word is blocked only with its synonyms. СОПЛЯК goes with СОПЛИ.
+  // their mild synonyms and feminines (ДУРА, ИДИОТКА, ХАМКА, ЖЛОБ, ПСИХ, ТУПИЦА, ОЛУХ, БАЛБЕС),
+  // and КАРГА (a crow in the dialects, the old crone of the tales): a word is blocked only with
+  // its synonyms. СОПЛЯК stays, though СОПЛИ are let in: it names a person.
   insults: `
-    ГАДИНА КАРГА МЕРЗАВЕЦ МЕРЗАВКА НЕГОДЯЙ НИЧТОЖЕСТВО ПОГАНЕЦ ПОДЛЕЦ СОПЛЯК УРОД УРОДЕЦ УРОДИНА
+    ГАДИНА МЕРЗАВЕЦ МЕРЗАВКА НЕГОДЯЙ НИЧТОЖЕСТВО ПОГАНЕЦ ПОДЛЕЦ СОПЛЯК УРОД УРОДЕЦ УРОДИНА
     УРОДКА
   `,
   // Coarse colloquial words (ПИСЕЦ is mostly a euphemism of an obscenity; the words for a face
   // have no other sense, unlike МОРДА and РЫЛО, an animal's). The everyday ПАЦАН, БРАТОК, ЖРАТВА
-  // and ШПАНА are let in, and with them БАБЁНКА (БАБА), ГОПНИК (ШПАНА) and ПЬЯНЬ (ПЬЯНИЦА).
+  // and ШПАНА are let in, and with them БАБЁНКА (БАБА), ГОПНИК (ШПАНА) and ПЬЯНЬ (ПЬЯНИЦА), and
+  // the nursery's ПОПА and ПОПКА, a plain word for a body part.
   coarse: `
-    МУРЛО ОБРАЗИНА ПИСЕЦ ПОПА ПОПКА РОЖА РЯШКА ХАРЯ
+    МУРЛО ОБРАЗИНА ПИСЕЦ РОЖА РЯШКА ХАРЯ
   `,
-  // Bodily waste and discharge, intimate anatomy and sex, embarrassing diseases, and their
-  // synonyms (ФЕКАЛИИ with КАЛ, ВОЖДЕЛЕНИЕ with ПОХОТЬ). Clothing (ЛИФЧИК, ТРУСИКИ) and ГЛИСТ (a
-  // worm) are let in.
-  bodily: `
-    ВИБРАТОР ВОЖДЕЛЕНИЕ ГЕМОРРОЙ ГНОЙ ГОНОРЕЯ ДЕФЕКАЦИЯ ДИАРЕЯ ИНЦЕСТ ИСПРАЖНЕНИЕ КАЛ КАСТРАТ
-    КОИТУС ЛОБОК МОКРОТА МОЧА МОЧЕИСПУСКАНИЕ ОБРЕЗАНИЕ ПЛЕВА ПЛЕВОК ПОЛЛЮЦИЯ ПОТЕНЦИЯ ПОХОТЬ
-    ПРОСТАТИТ РВОТА СИФИЛИС СЛАДОСТРАСТИЕ СЛУЧКА СОПЛИ СОПЛЯ СОСОК СПАРИВАНИЕ УРЕТРИТ ФЕКАЛИИ
-    ЦИСТИТ ЭКСКРЕМЕНТЫ
+  // Sex, the anatomy that speaks of it, the diseases it passes on, and their synonyms (ВОЖДЕЛЕНИЕ
+  // with ПОХОТЬ). Plain words for the body and what it does are no insult and name no one, so
+  // they are let in, as a doctor or a parent says them: КАЛ, МОЧА, РВОТА, ПЛЕВОК, ГНОЙ, СОПЛИ,
+  // ДИАРЕЯ and the clinic's terms for them, ЛОБОК and СОСОК, ГЕМОРРОЙ and ЦИСТИТ; so are clothing
+  // (ЛИФЧИК, ТРУСИКИ) and ГЛИСТ (a worm).
+  sex: `
+    ВИБРАТОР ВОЖДЕЛЕНИЕ ГОНОРЕЯ ИНЦЕСТ КАСТРАТ КОИТУС ОБРЕЗАНИЕ ПЛЕВА ПОЛЛЮЦИЯ ПОТЕНЦИЯ ПОХОТЬ
+    СИФИЛИС СЛАДОСТРАСТИЕ СЛУЧКА СПАРИВАНИЕ
   `,
   // Drugs, the opiates with ОПИУМ. КОКА (the plant) and ДУРЬ (foolishness, its main sense) are
   // let in.

@@ -1,6 +1,6 @@
 // The level database's difficulty curve and the whole generation from the two data texts.
 import path from 'node:path';
-import { LEVELS_PER_PACKET } from '../../src/project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../../src/project_utils/rules';
 import { foldYo } from '../../src/project_utils/yo';
 import { blocklistGroup } from './blocklist';
 import { ABSENT, HUNSPELL_GAPS, UNFAMILIAR } from './familiar';

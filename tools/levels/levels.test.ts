@@ -12,7 +12,7 @@ import {
   OverlapIndex,
   type GeneratorOptions,
 } from './select';
-import { describeRemoval, readReleased } from './release';
+import { describeRemoval, lostFromRelease, readReleased } from './release';
 import { checkTries, describeTries, parseTries } from './speaker';
 import { checkTasks, splitTasks, type TasksRules } from './tasks-file';
 
@@ -285,6 +285,19 @@ describe('released levels', () => {
     );
   });
 
+  it('that lose a level, a source or a word are told apart from grown ones', () => {
+    const before = '2:КОРОВА:ВОР,КОРА\n1:ЗВЁЗДОЧКА:ЗВЕЗДА\n1:ПАРОХОД:ПАР\n';
+    // Grown lists, another order and the other spelling of Е/Ё lose nothing.
+    expect(
+      lostFromRelease(before, '3:КОРОВА:КОРА,ВОР,РОВ\n2:ЗВЕЗДОЧКА:ЁЗДА,ЗВЁЗДА\n1:ПАРОХОД:ПАР\n'),
+    ).toEqual([]);
+    expect(lostFromRelease(before, '1:КОРОВА:КОРА\n1:ЗВЕЗДОЧЁТ:ЗВЕЗДА\n')).toEqual([
+      'line 1 КОРОВА: lost ВОР',
+      'line 2 ЗВЁЗДОЧКА: now ЗВЕЗДОЧЁТ',
+      'line 3 ПАРОХОД: gone',
+    ]);
+  });
+
   it.each([
     ['a line of two fields', '3:КОРОВА\n'],
     ['a source in lower case', '1:корова:КОРА\n'],
@@ -358,15 +371,19 @@ describe("the speaker's tries", () => {
   const known = new Set(['КОРА', 'ВОР', 'ОКО', 'РОК', 'ЗВЁЗДА', 'ЕЗДА']);
 
   it('count the known words the lists hold, Е/Ё alike, leaving out what the tiles cannot type', () => {
-    // The source itself, ВОРОНА (no Н) and ЗВЕЗДОЧЁТ cannot be typed; РОК is tried twice.
+    // The source itself, ВОРОНА (no Н) and ЗВЕЗДОЧЁТ cannot be typed; РОК is tried twice, ОКО
+    // by both speakers; РОВ, ДОЧКА and ВОРК are unknown to the judge.
     const tries = parseTries(
-      '0:КОРОВА:КОРА,ВОР,КОРОВА,ОКО,ВОРОНА,РОК,РОК\n\n1:ЗВЕЗДОЧКА:ЗВЁЗДА,ЕЗДА,ЗВЕЗДОЧЁТ\n',
+      '# speaker A\n0:КОРОВА:КОРА,ВОР,КОРОВА,ОКО,ВОРОНА,РОК,РОК,РОВ\n\n' +
+        '1:ЗВЕЗДОЧКА:ЗВЁЗДА,ЕЗДА,ЗВЕЗДОЧЁТ,ДОЧКА\n# speaker B\n0:КОРОВА:ОКО,ВОРК\n',
     );
     const report = checkTries(tries, levels, known);
-    expect(report).toMatchObject({ levels: 2, words: 9, untypable: 3, known: 6, accepted: 4 });
+    expect(report).toMatchObject({ levels: 3, words: 13, untypable: 3, known: 7, accepted: 4 });
     expect(describeTries(report)).toEqual([
-      "speaker's tries for 2 levels: 9 words, 3 not typable; 6 known to Hunspell, 4 of them accepted (66.7 %)",
-      '  refused at 0:КОРОВА: ОКО, РОК',
+      "speaker's tries for 3 levels: 13 words, 3 not typable; 7 known to Hunspell, 4 of them accepted (57.1 %)",
+      '  refused at 0:КОРОВА: ОКО ×2, РОК',
+      '  unknown to Hunspell, listed: 0:КОРОВА РОВ; 1:ЗВЕЗДОЧКА ДОЧКА',
+      '  unknown to Hunspell, not listed: 0:КОРОВА ВОРК',
     ]);
   });
 

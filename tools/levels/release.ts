@@ -98,3 +98,20 @@ export function describeRemoval(r: Removal, now: Level, levelsPerPacket: number)
     ? `${where}: the source is on ${r.list}; replaced at its place by ${now.source.word}`
     : `${where}: took away ${r.word}, on ${r.list}`;
 }
+
+/**
+ * What the level file `now` lost of a released one: a level gone, a level with another source,
+ * or a word its list no longer holds (Е and Ё alike). Empty when every released level is kept.
+ */
+export function lostFromRelease(released: string, now: string): string[] {
+  const after = splitTasks(now);
+  return splitTasks(released).flatMap(({ source, words }, i) => {
+    const where = `line ${i + 1} ${source}`;
+    const kept = after[i];
+    if (!kept) return [`${where}: gone`];
+    if (foldYo(kept.source) !== foldYo(source)) return [`${where}: now ${kept.source}`];
+    const holds = new Set(kept.words.map(foldYo));
+    const lost = words.filter((w) => !holds.has(foldYo(w)));
+    return lost.length > 0 ? [`${where}: lost ${lost.join(', ')}`] : [];
+  });
+}

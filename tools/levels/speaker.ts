@@ -1,7 +1,8 @@
 // An independent check of the lists: the words a native speaker would try for some shipped
 // levels, written from their source words alone (never from the lists), and how many of them
-// the lists accept. The speaker's file has lines `INDEX:SOURCE:WORD,...`, INDEX the level's
-// 0-based place in the level file.
+// the lists accept. A speakers' file has lines `INDEX:SOURCE:WORD,...`, INDEX the level's
+// 0-based place in the level file, and comment lines that begin with "#".
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { foldYo } from '../../src/project_utils/yo';
 import type { LevelWords } from './acceptance';
@@ -9,8 +10,15 @@ import { knownToHunspell } from './hunspell';
 import { isCapitalWord, spells } from './lexicon';
 import { splitTasks } from './tasks-file';
 
-/** The tries of the team's speaker for 30 shipped levels. */
-export const SPEAKER_TRIES = path.resolve(import.meta.dirname, 'speaker-tries.txt');
+/**
+ * The speakers' files: the team's speaker for 30 shipped levels, then two more speakers for 20
+ * other levels each, written before the lists were grown for what they tried.
+ */
+export const SPEAKER_TRIES: readonly string[] = [
+  'speaker-tries.txt',
+  'speaker-tries-2.txt',
+  'speaker-tries-3.txt',
+].map((name) => path.resolve(import.meta.dirname, name));
 
 export interface Tries {
   level: number;
@@ -18,12 +26,12 @@ export interface Tries {
   words: string[];
 }
 
-/** The speaker's lines (blank lines skipped); throws at a line it cannot read. */
+/** The speaker's lines (blank and comment lines skipped); throws at a line it cannot read. */
 export function parseTries(text: string): Tries[] {
   return text
     .split('\n')
     .map((line, i) => [line.trim(), i + 1] as const)
-    .filter(([line]) => line !== '')
+    .filter(([line]) => line !== '' && !line.startsWith('#'))
     .map(([line, n]) => {
       const [index, source, words = '', ...rest] = line.split(':');
       const list = words.split(',').map((w) => w.trim());
@@ -53,6 +61,8 @@ export interface TriesReport {
   known: number;
   accepted: number;
   refused: Refusal[];
+  /** The typable tries Hunspell does not know, and whether the list holds each. */
+  unknown: (Refusal & { listed: boolean })[];
 }
 
 /**
@@ -72,6 +82,7 @@ export function checkTries(
     known: 0,
     accepted: 0,
     refused: [],
+    unknown: [],
   };
   for (const { level, source, words } of tries) {
     const shipped = levels[level];
@@ -91,24 +102,46 @@ export function checkTries(
         report.known++;
         if (listed.has(folded)) report.accepted++;
         else report.refused.push({ level, source, word });
+      } else {
+        report.unknown.push({ level, source, word, listed: listed.has(folded) });
       }
     }
   }
   return report;
 }
 
-/** The report as printed lines: the counts, then the refused words by level. */
+/**
+ * The words by level, each once, "×2" after a word that two speakers of the level tried.
+ */
+function byLevel(words: readonly Refusal[]): Map<string, string[]> {
+  const out = new Map<string, Map<string, number>>();
+  for (const { level, source, word } of words) {
+    const key = `${level}:${source}`;
+    const counts = out.get(key) ?? new Map<string, number>();
+    out.set(key, counts.set(word, (counts.get(word) ?? 0) + 1));
+  }
+  return new Map(
+    [...out].map(([key, counts]) => [
+      key,
+      [...counts].map(([word, n]) => (n > 1 ? `${word} ×${n}` : word)),
+    ]),
+  );
+}
+
+/** The report as printed lines: the counts, then the refused words by level, then the unknown ones. */
 export function describeTries(r: TriesReport): string[] {
   const share = r.known === 0 ? 1 : r.accepted / r.known;
-  const refused = new Map<string, string[]>();
-  for (const { level, source, word } of r.refused) {
-    const key = `${level}:${source}`;
-    refused.set(key, [...(refused.get(key) ?? []), word]);
-  }
+  const unknown = (listed: boolean) => {
+    const levels = byLevel(r.unknown.filter((u) => u.listed === listed));
+    const text = [...levels].map(([key, words]) => `${key} ${words.join(', ')}`).join('; ');
+    return text === '' ? [] : [`  unknown to Hunspell, ${listed ? '' : 'not '}listed: ${text}`];
+  };
   return [
     `speaker's tries for ${r.levels} levels: ${r.words} words, ${r.untypable} not typable; ` +
       `${r.known} known to Hunspell, ${r.accepted} of them accepted (${(100 * share).toFixed(1)} %)`,
-    ...[...refused].map(([key, words]) => `  refused at ${key}: ${words.join(', ')}`),
+    ...[...byLevel(r.refused)].map(([key, words]) => `  refused at ${key}: ${words.join(', ')}`),
+    ...unknown(true),
+    ...unknown(false),
   ];
 }
 
@@ -117,4 +150,12 @@ export function speakerCheck(triesText: string, levelsText: string): string[] {
   const tries = parseTries(triesText);
   const known = knownToHunspell(tries.flatMap((t) => t.words));
   return describeTries(checkTries(tries, splitTasks(levelsText), known));
+}
+
+/** The printed check of a level file's text against each speakers' file, under its name. */
+export function speakerChecks(levelsText: string, files = SPEAKER_TRIES): string[] {
+  return files.flatMap((file) => [
+    `${path.basename(file)}:`,
+    ...speakerCheck(readFileSync(file, 'utf8'), levelsText),
+  ]);
 }

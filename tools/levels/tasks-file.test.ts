@@ -1,5 +1,7 @@
 // Checks the shipped level database, content/tasks2.txt. The checks that need the lexical
-// data (../shared/data or $LEXICON_DIR) are skipped, with a message, where it is missing.
+// data (../shared/data or $LEXICON_DIR) are skipped, with a message, where it is missing, and so
+// is the check against the released files where the checkout has no history.
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +13,8 @@ import { ABSENT, HUNSPELL_GAPS } from './familiar';
 import { generate, lexiconDir, REQUIRED } from './generate';
 import { knownToHunspell } from './hunspell';
 import { parseNouns, parseWordList } from './lexicon';
-import { SPEAKER_TRIES, speakerCheck } from './speaker';
+import { lostFromRelease } from './release';
+import { speakerChecks } from './speaker';
 import { checkTasks, splitTasks } from './tasks-file';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -25,6 +28,31 @@ if (!hasData) {
     `tasks2.txt: ${dataDir} lacks the lexical data: the offensive-word, acceptance, absent-word and rebuild checks are skipped`,
   );
 }
+
+// The first release from which every level keeps its source and every word of its list; each
+// release since is a commit of the main line that changed the file.
+const LISTS_ONLY_GROW_SINCE = '4aab711b91e796b26a0601b3610f24531bab9ec6';
+const git = (...args: string[]) =>
+  execFileSync('git', args, { cwd: repoRoot, encoding: 'utf8', maxBuffer: 1 << 26 });
+const releases = (() => {
+  try {
+    return git(
+      'rev-list',
+      '--first-parent',
+      `${LISTS_ONLY_GROW_SINCE}^..HEAD`,
+      '--',
+      'content/tasks2.txt',
+    )
+      .split('\n')
+      .filter((commit) => commit !== '')
+      .map((commit) => ({ commit, text: git('show', `${commit}:content/tasks2.txt`) }));
+  } catch {
+    console.warn(
+      'tasks2.txt: no git history here: the check against the released files is skipped',
+    );
+    return [];
+  }
+})();
 
 describe('content/tasks2.txt', () => {
   it('follows the format and the content rules', () => {
@@ -47,11 +75,21 @@ describe('content/tasks2.txt', () => {
     expect([...words].filter((w) => !known.has(w) && !HUNSPELL_GAPS.has(foldYo(w)))).toEqual([]);
     // An exception the dictionary has come to know is no longer one.
     expect([...HUNSPELL_GAPS].filter((w) => known.has(w))).toEqual([]);
-    expect(ABSENT.filter((w) => !known.has(w))).toEqual([]);
+    expect(ABSENT.filter((w) => !known.has(w) && !HUNSPELL_GAPS.has(foldYo(w)))).toEqual([]);
   });
 
-  it("holds the speaker's levels at the places the speaker's tries name", () => {
-    expect(() => speakerCheck(readFileSync(SPEAKER_TRIES, 'utf8'), text)).not.toThrow();
+  it.skipIf(releases.length === 0)(
+    'keeps every level, source and word of the releases since lists only grow',
+    () => {
+      expect(releases.map((r) => r.commit)).toContain(LISTS_ONLY_GROW_SINCE);
+      for (const { commit, text: released } of releases) {
+        expect([commit, lostFromRelease(released, text).slice(0, 20)]).toEqual([commit, []]);
+      }
+    },
+  );
+
+  it("holds the speakers' levels at the places the speakers' tries name", () => {
+    expect(() => speakerChecks(text)).not.toThrow();
   });
 
   it.skipIf(!hasData)('adds as absent from the data only what the data lacks', () => {

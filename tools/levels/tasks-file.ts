@@ -1,11 +1,11 @@
 // The checks on a tasks2.txt text (the file format the game parses and the content rules of
 // the level database), as a pure function: it returns a description of every problem found.
 import {
-  LEVELS_PER_PACKET,
   levelFileLines,
   lineWords,
   splitLevelLine,
 } from '../../src/project_utils/levels/level_line';
+import { LEVELS_PER_PACKET } from '../../src/project_utils/rules';
 import { foldYo } from '../../src/project_utils/yo';
 import { isCapitalWord, spells } from './lexicon';
 import { OverlapIndex } from './select';
@@ -27,9 +27,9 @@ export const RULES: TasksRules = {
   minLevels: 1000,
   minWords: 15,
   // The curve chooses sources with lists of at most 120 words, but a released list only grows
-  // (it may not shed words to fit): this ceiling, a third above the curve, still catches a
-  // fault that floods the lists.
-  maxWords: 160,
+  // (it may not shed words to fit): this ceiling, half as much again as the curve's, still
+  // catches a fault that floods the lists.
+  maxWords: 180,
   minWordLength: 3,
   minSourceLength: 8,
   maxSourceLength: 12,

@@ -3,7 +3,7 @@ import { Shared } from '../helpers';
 import { initDB } from '../init_db';
 import { computeLevelStats } from '../unlock/level_unlock';
 import { loadPacket } from '../levels/packets';
-import { LEVELS_PER_PACKET } from '../levels/level_line';
+import { LEVELS_PER_PACKET } from '../rules';
 import { fillPacketStats, type PacketStat } from '../unlock/unlock';
 
 const ADDRESS = /^\/packet\/([1-9]\d{0,5})(?:\/level\/([1-9]\d{0,7}))?\/?$/;

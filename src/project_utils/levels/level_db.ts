@@ -2,7 +2,8 @@ import { Files } from '../../utils/files';
 import { Shared } from '../helpers';
 import { packetAsset } from './level_assets';
 import { clampGuessedCount } from '../saves/progress';
-import { declaredCount, LEVELS_PER_PACKET, levelFileLines, splitLevelLine } from './level_line';
+import { declaredCount, levelFileLines, splitLevelLine } from './level_line';
+import { LEVELS_PER_PACKET } from '../rules';
 
 /** One level of the database. Its words are split from their line when first asked for. */
 export class LevelDB {

@@ -1,10 +1,8 @@
-// The level file's line format and the packet size: read by the game, the tools, the tests
-// and the benchmark alike, so each is written here once.
+// The level file's line format: read by the game, the tools, the tests and the benchmark
+// alike, so it is written here once.
 // With its extension: the build config loads this file natively, outside the bundler.
 import { parseStandardInt } from '../numbers.ts';
-
-/** Levels are played twenty to a packet, in the order of the level file. */
-export const LEVELS_PER_PACKET = 20;
+import { LEVELS_PER_PACKET } from '../rules.ts';
 
 /** The raw fields of one line, `count:word:words`: what the game and the checks both read. */
 export interface LevelLine {

@@ -1,6 +1,6 @@
 // A packet's levels, read when the player first needs them: the parser arrives with the read.
 import { Shared } from '../helpers';
-import { LEVELS_PER_PACKET } from './level_line';
+import { LEVELS_PER_PACKET } from '../rules';
 
 /** Reads the packet's levels once and publishes them; overlapping callers share the read. */
 export function loadPacket(packetIndex: number): Promise<void> {

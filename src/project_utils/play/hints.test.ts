@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR, Shared } from '../helpers';
+import { Shared } from '../helpers';
+import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from '../texts/toasts';
 import { loadedLevelHints, loadLevel, showHintWord } from './level_play';
 import { clearText, freshGame, loadGame, playLevel } from '../test-fixtures';
 
@@ -18,6 +19,15 @@ function setUp(coins: number, db = DB) {
   topbar = vi.fn<() => void>();
   Shared.topbarWidgetRebuild = topbar;
   return store;
+}
+
+// A restart: the same store, the game read afresh.
+function restart() {
+  Shared.reset();
+  loadGame(DB);
+  Shared.loadedPacketIndex = 0;
+  Shared.loadedLevelIndex = 0;
+  loadLevel(0);
 }
 
 describe('showHintWord', () => {
@@ -48,12 +58,7 @@ describe('showHintWord', () => {
   it('keeps a hint past a restart, shows it again for nothing, and draws other words first', () => {
     const store = setUp(20);
     showHintWord({ word: 'ЛОТ' });
-    // A restart: the same store, the game read afresh.
-    Shared.reset();
-    loadGame(DB);
-    Shared.loadedPacketIndex = 0;
-    Shared.loadedLevelIndex = 0;
-    loadLevel(0);
+    restart();
     expect(loadedLevelHints()).toEqual(['ЛОТ']);
     Shared.inventory.coins = 10;
     vi.spyOn(Shared, 'showToast').mockImplementation(
@@ -68,6 +73,8 @@ describe('showHintWord', () => {
     expect(toasts.map(([t]) => t)).toEqual(['Подсказка: ЛОТ', 'Подсказка: КОТ']);
     expect(Shared.inventory.coins).toBe(0);
     expect(clearText(store, 'h0')).toBe('ЛОТ,КОТ');
+    restart();
+    expect(loadedLevelHints()).toEqual(['ЛОТ', 'КОТ']);
   });
 
   it('with every word left named by a hint, a random one is shown again for nothing', () => {

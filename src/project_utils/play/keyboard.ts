@@ -1,4 +1,4 @@
-import { coinsForWord, Shared } from '../helpers';
+import { Shared } from '../helpers';
 import { cappedCoins } from '../saves/inventory';
 import { checkGuessedWord, loadedLevelDone, loadedLevelStat } from './level_play';
 import { writeLevelFile } from '../saves/level_save';
@@ -10,7 +10,7 @@ import {
   repeatText,
 } from '../texts/texts';
 import { UNLOCK_TOAST_COLOUR } from '../texts/toasts';
-import { LEVELS_PER_PACKET } from '../levels/level_line';
+import { coinsForWord, LEVELS_PER_PACKET } from '../rules';
 import { openings, unlockText } from '../unlock/unlock_news';
 import { guessedWordIndex } from './word_check';
 

@@ -9,6 +9,8 @@ it.each([
   ['к', 'KeyR', 0, 'the first slot'],
   ['е', 'KeyT', 4, 'Е finds Ё'],
   ['ё', 'Backquote', 4, 'Ё finds the lowest of Ё and Е'],
+  ['ё', '', 4, 'Ё from a key with no code (a screen keyboard)'],
+  ['Ё', '', 4, 'capital Ё with no code'],
   ['ж', 'Semicolon', -1, 'a letter the word lacks'],
   ['r', 'KeyR', 0, 'a Latin layout types the letter at the key: К'],
   ['J', 'KeyJ', 2, 'with Shift too: О'],

@@ -1,10 +1,10 @@
 // The operations of a level in play. They arrive with the gameplay screen's code: the first
 // screen never plays a level, so its script does not carry them.
-import { getTimestamp, Shared } from '../helpers';
+import { Shared } from '../helpers';
 import { readHintFile, writeHintFile } from '../saves/hint_file';
 import { drawUnguessedWord } from './hints';
 import { isLevelSolved } from './next_level';
-import { LevelStat } from '../saves/progress';
+import { getTimestamp, LevelStat } from '../saves/progress';
 import { readLevelFile, writeLevelFile } from '../saves/level_save';
 import { hintText, noCoinsText } from '../texts/texts';
 import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from '../texts/toasts';

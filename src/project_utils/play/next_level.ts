@@ -1,6 +1,6 @@
 // What comes after a finished level. Arrives with the gameplay screen.
 import { Shared } from '../helpers';
-import { LEVELS_PER_PACKET } from '../levels/level_line';
+import { LEVELS_PER_PACKET } from '../rules';
 import { computeLevelStats } from '../unlock/level_unlock';
 import { fillPacketStats, type PacketStat } from '../unlock/unlock';
 

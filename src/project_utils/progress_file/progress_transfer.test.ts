@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Shared } from '../helpers';
-import { writeProgressText } from './progress_file';
+import { MAX_PROGRESS_FILE_BYTES, writeProgressText } from './progress_file';
+import { readPickedFile } from '../../platform/text_files';
 import { exportProgress, importProgress } from './progress_transfer';
 import { clearText, freshGame, loadGame, putClear } from '../test-fixtures';
 import { countSavedWords } from '../init_db';
@@ -75,22 +76,46 @@ describe('carrying progress between browsers', () => {
     );
   });
 
-  it.each([
-    ['too large', 'too-large' as const, 'Файл слишком большой: ничего не изменено'],
-    ['unreadable', 'unreadable' as const, 'Не удалось прочитать файл: ничего не изменено'],
-    ['not ours', { text: 'Привет', intact: true }, 'Это не файл прогресса: ничего не изменено'],
+  // Each file as the picker hands it over: its bytes read, or not, and decoded as the panel does.
+  const SAVED =
+    '{"game":"Литерница","format":1,"coins":500,"levels":[\n' +
+    '{"word":"ПАРОВОЗИК","start":1766300001,"words":["ПАРОВОЗ","ВОЗ"]}\n]}\n';
+  const damaged = Buffer.from(SAVED);
+  damaged[damaged.indexOf(Buffer.from('ВОЗ"'))] = 0xff;
+  const unreadable = { size: 10, arrayBuffer: () => Promise.reject(new DOMException('gone')) };
+  it.each<[string, Blob, string]>([
+    ['a letter', new Blob(['Привет! Это не прогресс.']), 'Это не файл прогресса'],
     [
-      'ours with bytes that are no text',
-      { text: writeProgressText({ coins: 99, levels: [] }), intact: false },
-      'Файл прогресса повреждён: ничего не изменено',
+      'a picture',
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10, 0])]),
+      'Это не файл прогресса',
     ],
-  ])('a file %s changes nothing and says so', async (_, picked, said) => {
+    ['a cut save', new Blob([SAVED.slice(0, 70)]), 'Файл прогресса повреждён'],
+    ['a save with a broken byte', new Blob([damaged]), 'Файл прогресса повреждён'],
+    [
+      'a save of a newer game',
+      new Blob(['{"game":"Литерница","format":2,"packs":{}}']),
+      'Файл из более новой версии игры',
+    ],
+    [
+      'a huge file',
+      new Blob([new Uint8Array(MAX_PROGRESS_FILE_BYTES + 1).fill(0x20)]),
+      'Файл слишком большой',
+    ],
+    ['a file the browser cannot read', unreadable as unknown as Blob, 'Не удалось прочитать файл'],
+  ])('%s changes nothing and says so', async (_, file, said) => {
     const { store, toasts } = browser({ inv: '5', st: '0:1', s0: '1766300400\nВОЗ' });
     const before = new Map(store.files);
-    await importProgress(picked);
+    await importProgress(await readPickedFile(file, MAX_PROGRESS_FILE_BYTES));
     expect(store.files).toEqual(before);
     expect(Shared.inventory.coins).toBe(5);
-    expect(toasts.mock.calls.map(([t]) => t)).toEqual([said]);
+    expect(toasts.mock.calls.map(([t]) => t)).toEqual([said + ': ничего не изменено']);
+  });
+
+  it('loads a sound file the picker read', async () => {
+    const { store } = browser({});
+    await importProgress(await readPickedFile(new Blob([SAVED]), MAX_PROGRESS_FILE_BYTES));
+    expect(clearText(store, 's0')).toBe('1766300001\nПАРОВОЗ,ВОЗ');
   });
 
   it('does not say all is loaded when the store refuses to save', async () => {

@@ -1,7 +1,8 @@
 // Saving the player's progress to a file and loading one: the saves of this browser on
 // one side, the file's format and the merge (pure, in their own modules) on the other.
 
-import { getTimestamp, Shared } from '../helpers';
+import { Shared } from '../helpers';
+import { getTimestamp } from '../saves/progress';
 import { initDB } from '../init_db';
 import { openedLevels } from '../saves/opened_levels';
 import { loadPacket } from '../levels/packets';

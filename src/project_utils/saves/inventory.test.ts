@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Shared } from '../helpers';
-import { MAX_COINS } from './inventory';
+import { MAX_COINS } from '../rules';
 import { letterButtonClick } from '../play/keyboard';
 import { clearText, freshGame, playLevel, putClear, typeWord } from '../test-fixtures';
 

@@ -1,7 +1,7 @@
 // Counting saves against the levels they are now played on: needed only at the first start after
 // the level files changed, so it arrives then, apart from the first screen's code.
 import { Shared } from '../helpers';
-import { LEVELS_PER_PACKET } from '../levels/level_line';
+import { LEVELS_PER_PACKET } from '../rules';
 import { openedLevels } from './opened_levels';
 import { loadPacket } from '../levels/packets';
 import { LEVEL_RELEASE } from '../../utils/settings';

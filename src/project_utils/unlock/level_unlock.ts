@@ -1,12 +1,10 @@
 // The level grid of one packet: which tiles are open, and what the next level needs. Apart
 // from the packet screen's rules, so that the first screen does not carry it.
 
-import { LEVELS_PER_PACKET } from '../levels/level_line';
+import { LEVEL_OPENS_AT, LEVELS_PER_PACKET } from '../rules';
 import { calculatePercentage } from '../numbers';
 import { ALL_LEVELS_OPEN_TEXT, nextLevelText } from '../texts/texts';
 import { unlockSteps, wordsOf, type Counted, type Progress, type Share } from './unlock';
-
-export const LEVEL_OPENS_AT = 30;
 
 /** One tile of the level grid (not the saved progress record of the same name). */
 export class LevelStat {

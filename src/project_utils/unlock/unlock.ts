@@ -1,12 +1,10 @@
 // Which packets and levels are open: a share of the words guessed so far, counted
 // cumulatively from the first packet (for packets) or the packet's first level.
 
-import { LEVELS_PER_PACKET } from '../levels/level_line';
+import { LEVELS_PER_PACKET, PACKET_OPENS_AT } from '../rules';
 import { calculatePercentage } from '../numbers';
 import { recordLevel } from '../saves/progress';
 import { LAST_PACKET_TEXT, nextPacketText } from '../texts/texts';
-
-const PACKET_OPENS_AT = 20;
 
 export interface Counted {
   wordsCount: number;

@@ -1,7 +1,8 @@
 // What a word opened, told to the player as it happens.
 
 import { openedText } from '../texts/texts';
-import { LEVEL_OPENS_AT, levelShares } from './level_unlock';
+import { LEVEL_OPENS_AT } from '../rules';
+import { levelShares } from './level_unlock';
 import { fillPacketStats, PacketStat, unlockSteps, type Counted, type Progress } from './unlock';
 
 /** Which levels of a packet and which packets are open, to tell what a word opened. */
