@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { button } from './game';
 import { shot } from './shots';
@@ -14,10 +16,9 @@ const scrambled = (text: string) =>
  * 45 levels of the first three packets started, a few words each, and 1,234 coins, counted for
  * this build's levels ("lv").
  */
-async function withSaves(page: Page): Promise<void> {
-  const release = /assets\/levels\/(\w+)\/index\.txt/.exec(
-    await (await page.request.get('./')).text(),
-  );
+async function withSaves(page: Page, site = './'): Promise<void> {
+  const page_ = await (await page.request.get(site)).text();
+  const release = /assets\/levels\/(\w+)\/index\.txt/.exec(page_);
   const st = Array.from({ length: 45 }, (_, i) => `${i}:${i < 20 ? 30 : 2}`).join('\n');
   await page.addInitScript(
     (files) => {
@@ -32,8 +33,8 @@ async function withSaves(page: Page): Promise<void> {
 }
 
 /** What each frame shows of the packets, from the top screen, noted before it is painted. */
-async function noteFrames(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+async function noteFrames(page: Page, count = 3): Promise<void> {
+  await page.addInitScript((count) => {
     const frames: string[][] = [];
     (globalThis as { frames_?: string[][] }).frames_ = frames;
     const note = () => {
@@ -45,10 +46,10 @@ async function noteFrames(page: Page): Promise<void> {
         const coins = top?.querySelectorAll('[data-counter]')[1]?.textContent ?? '';
         frames.push([coins, ...tiles.slice(0, 3).map((t) => t.textContent ?? '')]);
       }
-      if (frames.length < 3) requestAnimationFrame(note);
+      if (frames.length < count) requestAnimationFrame(note);
     };
     requestAnimationFrame(note);
-  });
+  }, count);
 }
 
 test('a player with saves sees their own figures in the first frame that shows the packets', async ({
@@ -69,6 +70,50 @@ test('a player with saves sees their own figures in the first frame that shows t
   await expect(page.locator('#first')).toHaveCount(0);
   await expect(button(page, /^Пакет 3:/)).toContainText('Открыто уровней: 5');
   await expect(page.getByRole('button', { name: /^Монет: 1234$/ })).toHaveCount(0);
+});
+
+/**
+ * A server in front of the test's: the page comes in chunks of `size` bytes, `pause` ms apart,
+ * as a slow network brings it; every other file as it is.
+ */
+async function chunkedPage(base: string, size: number, pause: number): Promise<Server> {
+  const server = createServer(async (req, res) => {
+    const upstream = await fetch(new URL(req.url!, base));
+    const body = Buffer.from(await upstream.arrayBuffer());
+    const type = upstream.headers.get('content-type') ?? 'application/octet-stream';
+    res.writeHead(upstream.status, { 'content-type': type, 'cache-control': 'no-store' });
+    if (!type.startsWith('text/html')) return res.end(body);
+    for (let at = 0; at < body.length; at += size) {
+      res.write(body.subarray(at, at + size));
+      await new Promise((r) => setTimeout(r, pause));
+    }
+    res.end();
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return server;
+}
+
+test("a page that arrives in small chunks never paints a figure that is not the player's", async ({
+  page,
+  baseURL,
+}) => {
+  const server = await chunkedPage(baseURL!, 700, 15);
+  try {
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    await withSaves(page, origin);
+    await noteFrames(page, 1000);
+    await page.goto(origin);
+    await expect(button(page, /^Пакет 3:/)).toContainText('Открыто уровней: 5');
+    const frames = await page.evaluate(() => (globalThis as { frames_?: string[][] }).frames_);
+    expect(frames!.length).toBeGreaterThan(0);
+    for (const [coins, ...tiles] of frames!) {
+      expect(coins).toMatch(/^(Монет: 12341234)?$/);
+      expect(tiles[0] ?? 'Открыто уровней: 20').toContain('Открыто уровней: 20');
+      if (tiles[2]) expect(tiles[2]).toContain('Открыто уровней: 5');
+    }
+  } finally {
+    server.close();
+  }
 });
 
 test('a tap on a packet before the game has arrived opens it once the game comes', async ({

@@ -12,6 +12,8 @@ const SIZES: [Size, Size] = [
   { width: 412, height: 915 },
 ];
 const HEAD_ENTRY = 'src/first_screen.ts';
+/** index.html's place for the head script. */
+const HEAD_SCRIPT_TAG = /<script\s+(?:vite-ignore\s+)?src="\.\/head-script\.js"><\/script>/;
 
 // The window the game draws in (src/platform/window.ts): the safe area, or a centred 9:16
 // box as tall as it where the window is wider than 3:4.
@@ -102,18 +104,42 @@ export function firstScreen(): Plugin {
       const first =
         `<div id="first"><div class="first-packets">${packets.html}</div>` +
         `<div class="first-loading-panel">${loading.html}</div></div>`;
+      // The sheets before the script, so that they are on their way while it runs.
+      const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]*>\s*/g)];
+      for (const sheet of sheets) html = html.replace(sheet[0], '');
+      const head =
+        sheets.map((m) => m[0].trim()).join('\n    ') +
+        `\n    <link rel="stylesheet" href="./${this.getFileName(css)}">` +
+        `\n    <script src="./${this.getFileName(script)}" data-entry="${module[1]}"></script>`;
       html = html
         .replace(module[0], '')
-        .replace(
-          /<script\s+src="\.\/documents-lock\.js"><\/script>/,
-          `<script src="./${this.getFileName(script)}" data-entry="${module[1]}"></script>`,
-        )
-        .replace(
-          /(<link rel="stylesheet"[^>]*>)/,
-          `$1\n    <link rel="stylesheet" href="./${this.getFileName(css)}">`,
-        )
+        .replace(HEAD_SCRIPT_TAG, head)
         .replace('<div id="app"></div>', `<div id="app"></div>${first}`);
       page.source = html;
     },
+  };
+}
+
+/** Where a precached file stands: the page and what its first frame needs come first. */
+export function precacheRank(url: string): number {
+  if (url === 'index.html') return 0;
+  if (/^assets\/first-/.test(url)) return 1;
+  if (/^assets\/index-/.test(url)) return 2;
+  if (/^assets\/images\/(bg_packets|play_button)/.test(url)) return 3;
+  return 4;
+}
+
+/** The service worker's precache in that order (the sort is stable: the rest as Workbox found them). */
+export const firstScreenFirst = <E extends { url: string }>(entries: E[]) => ({
+  manifest: [...entries].sort((a, b) => precacheRank(a.url) - precacheRank(b.url)),
+});
+
+/** The dev server's page asks for the lock from the head script's module (no prerender there). */
+export function firstScreenInDev(): Plugin {
+  return {
+    name: 'first-screen-dev',
+    apply: 'serve',
+    transformIndexHtml: (html) =>
+      html.replace(HEAD_SCRIPT_TAG, '<script type="module" src="./src/first_screen.ts"></script>'),
   };
 }
