@@ -41,9 +41,11 @@ async function noteFrames(page: Page, count = 3): Promise<void> {
       const top = document.getElementById('first') ?? document.getElementById('app');
       // The page's screen showing its loading panel shows no packets.
       const hidden = document.documentElement.classList.contains('first-loading');
-      const tiles = hidden ? [] : [...(top?.querySelectorAll<HTMLElement>('.packet') ?? [])];
+      const seen = (el: Element) => el.checkVisibility({ visibilityProperty: true });
+      const tiles = hidden ? [] : [...(top?.querySelectorAll('.packet') ?? [])].filter(seen);
       if (tiles.length > 0) {
-        const coins = top?.querySelectorAll('[data-counter]')[1]?.textContent ?? '';
+        const cell = top?.querySelectorAll('[data-counter]')[1];
+        const coins = cell && seen(cell) ? (cell.textContent ?? '') : '';
         frames.push([coins, ...tiles.slice(0, 3).map((t) => t.textContent ?? '')]);
       }
       if (frames.length < count) requestAnimationFrame(note);
@@ -58,7 +60,12 @@ test('a player with saves sees their own figures in the first frame that shows t
   await withSaves(page);
   await noteFrames(page);
   await page.goto('./');
-  await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  await expect(
+    page
+      .locator('#first, #app')
+      .getByRole('button', { name: /^Пакет 1:/ })
+      .first(),
+  ).toBeVisible();
   await shot(page, testInfo, 'first-frame-with-saves');
   const frames = await page.evaluate(() => (globalThis as { frames_?: string[][] }).frames_);
   const [coins, p1, p2, p3] = frames![0];
@@ -103,6 +110,7 @@ test("a page that arrives in small chunks never paints a figure that is not the 
     await withSaves(page, origin);
     await noteFrames(page, 1000);
     await page.goto(origin);
+    await expect(page.locator('#first')).toHaveCount(0);
     await expect(button(page, /^Пакет 3:/)).toContainText('Открыто уровней: 5');
     const frames = await page.evaluate(() => (globalThis as { frames_?: string[][] }).frames_);
     expect(frames!.length).toBeGreaterThan(0);

@@ -7,6 +7,9 @@ import { afterNextPaint } from './frames';
 export const FIRST_SCREEN_ID = 'first';
 /** On <html>: the prerendered screen shows its loading panel, not the packets. */
 export const LOADING_CLASS = 'first-loading';
+/** On <html>: the head script fills the tiles and counters; each shows once filled. */
+export const FILLING_CLASS = 'first-filling';
+const FILLED = 'data-filled';
 
 /** An address past "#/" names a screen above the first (router.tsx opens it). */
 export const startsAtAddress = (): boolean => location.hash.length > 2;
@@ -35,15 +38,16 @@ function fill(root: HTMLElement, figures: FirstFigures): void {
   root.querySelectorAll('[data-counter]').forEach((cell, i) => {
     const figure = figures.counters[i];
     const [label, value] = cell.children;
-    // Filled once the parser has brought its last part, so that no part of it comes after.
+    // Filled (and shown) once the parser has brought its last part, so that none comes after.
     if (!figure || !value || filled.has(cell)) return;
     filled.add(cell);
     label.textContent = figure.label;
     value.textContent = String(figure.value);
+    cell.setAttribute(FILLED, '');
   });
   root.querySelectorAll<HTMLElement>('.packet[data-index]').forEach((tile) => {
     const figure = figures.tiles[Number(tile.dataset.index)];
-    // The picture comes last in a tile: with it, the tile's lines are whole.
+    // The picture comes last in a tile: with it, the tile's lines are whole, and it is shown.
     const play = tile.querySelector<HTMLElement>('.play');
     if (!figure || !play || filled.has(tile)) return;
     filled.add(tile);
@@ -55,6 +59,7 @@ function fill(root: HTMLElement, figures: FirstFigures): void {
       if (lines[i] && lines[i].textContent !== text) lines[i].textContent = text;
     });
     play.style.backgroundImage = figure.picture;
+    tile.setAttribute(FILLED, '');
   });
 }
 
@@ -64,6 +69,8 @@ function fill(root: HTMLElement, figures: FirstFigures): void {
  * is asked once, when the first of the screen has arrived; null shows the loading panel.
  */
 export function fillWhileParsing(figures: () => FirstFigures | null): void {
+  // A tile or a counter the parser has brought only in part stays unseen until it is filled.
+  document.documentElement.classList.add(FILLING_CLASS);
   let known: FirstFigures | null | undefined;
   const step = (): void => {
     const root = document.getElementById(FIRST_SCREEN_ID);
@@ -149,7 +156,7 @@ export function loadGameAfterPaint(failedText: string, retryText: string): void 
 export function dropFirstScreen(): void {
   handover().taken = true;
   document.getElementById(FIRST_SCREEN_ID)?.remove();
-  document.documentElement.classList.remove(LOADING_CLASS);
+  document.documentElement.classList.remove(LOADING_CLASS, FILLING_CLASS);
 }
 
 /** Whether the prerendered screen shows the packets, for the game's packet screen to take over. */

@@ -22,6 +22,7 @@ const SURFACE_CSS = `:root{--sl:env(safe-area-inset-left,0px);--sw:calc(100vw - 
 #first{position:fixed;left:var(--x);top:env(safe-area-inset-top,0px);width:var(--w);height:var(--h);overflow:hidden}
 #first>.first-loading-panel,.first-loading #first>.first-packets{display:none}
 .first-loading #first>.first-loading-panel{display:block}
+.first-filling #first .packet:not([data-filled]),.first-filling #first [data-counter]:not([data-filled]){visibility:hidden}
 #start-failed{position:fixed;inset:0;z-index:10;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:1em;padding:2em;box-sizing:border-box;background:#1a3d51;color:#fff;font:700 18px sans-serif;text-align:center}
 #start-failed button{font:inherit;padding:.6em 1.6em;border:2px solid #fff;border-radius:8px;background:none;color:#fff}`;
 
