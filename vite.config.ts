@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { leanPreload } from './tools/lean-preload.ts';
 import { firstScreen, firstScreenFirst, firstScreenInDev } from './tools/first-screen/plugin.ts';
 import { moduleSizes } from './tools/module-sizes.ts';
+import { workerRelease } from './tools/worker-release.ts';
 import { cutLevelFile } from './tools/cut-level-file.ts';
 import { contentPolicyMeta, HOST_POLICY } from './tools/content-policy.ts';
 import { GAME_DESCRIPTION, GAME_TITLE, PAGE_DESCRIPTION } from './src/project_utils/texts/texts.ts';
@@ -74,6 +75,7 @@ export default defineConfig({
         clientsClaim: true,
       },
     }),
+    workerRelease(),
   ],
   build: {
     // Phones of the last few years (iOS 16 runs on every iPhone since 2017): class fields

@@ -1,38 +1,75 @@
-import { existsSync, mkdirSync, readlinkSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  copyFileSync,
+  cpSync,
+  mkdirSync,
+  readdirSync,
+  realpathSync,
+  statSync,
+  symlinkSync,
+  utimesSync,
+} from 'node:fs';
 import { join } from 'node:path';
+import { SUBPATH } from './nginx';
 
-/**
- * A host's directory as deploy/nginx.conf expects it: `current` names the build served, and
- * `previous` the one before it, whose hashed files stay reachable for pages still running it.
- */
+export const DEPLOY_SCRIPT = new URL('../deploy/deploy.sh', import.meta.url).pathname;
+
+/** A host's tree, laid out and switched by deploy/deploy.sh as a host runs it. */
 export class DeployTree {
-  constructor(readonly dir: string) {
+  constructor(
+    readonly dir: string,
+    subpath = false,
+  ) {
     mkdirSync(dir, { recursive: true });
+    // The two links deploy/nginx-subpath.conf reads the tree through (README, "Hosting").
+    if (subpath)
+      for (const [web, target] of [
+        ['web', 'current'],
+        ['pool-web', 'pool'],
+      ]) {
+        const link = join(dir, web, SUBPATH);
+        mkdirSync(join(link, '..'), { recursive: true });
+        symlinkSync(join(dir, target), link.replace(/\/$/, ''));
+      }
   }
 
-  get current(): string {
-    return join(this.dir, 'current');
+  /** The script's output; it throws with the script's message when the script refuses. */
+  run(...args: string[]): string {
+    return execFileSync('sh', [DEPLOY_SCRIPT, ...args], {
+      encoding: 'utf8',
+      env: { ...process.env, LITERNIZA_TREE: this.dir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
   }
 
-  get previous(): string {
-    return join(this.dir, 'previous');
+  deploy(build: string): string {
+    return this.run(build);
   }
 
-  /** A deploy: `build` becomes current in one rename, and what was current becomes previous. */
-  deploy(build: string): void {
-    if (existsSync(this.current)) this.link(this.previous, readlinkSync(this.current));
-    this.link(this.current, build);
+  rollback(): string {
+    return this.run('--rollback');
   }
 
-  /** Some time after a deploy: the previous build is gone. */
-  dropPrevious(): void {
-    rmSync(this.previous, { force: true });
+  /**
+   * A build copied over the one served, in place, as a careless upload to a plain static host
+   * does it: everything but the page first, then (`page`) the page.
+   */
+  uploadInPlace(build: string, { page }: { page: boolean }): void {
+    const current = realpathSync(join(this.dir, 'current'));
+    if (page) return copyFileSync(join(build, 'index.html'), join(current, 'index.html'));
+    cpSync(build, current, { recursive: true, filter: (from) => !from.endsWith('/index.html') });
   }
 
-  private link(path: string, target: string): void {
-    const next = path + '.next';
-    rmSync(next, { force: true });
-    symlinkSync(target, next);
-    renameSync(next, path);
+  /** As if `days` had passed since every file of the pool was last deployed. */
+  age(days: number): void {
+    const then = Date.now() / 1000 - days * 86_400;
+    const walk = (dir: string) => {
+      for (const name of readdirSync(dir)) {
+        const path = join(dir, name);
+        if (statSync(path).isDirectory()) walk(path);
+        else utimesSync(path, then, then);
+      }
+    };
+    walk(join(this.dir, 'pool'));
   }
 }

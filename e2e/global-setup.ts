@@ -1,16 +1,18 @@
 // Builds the game twice (the shipped levels, and a release with a word more in level 1), lays
-// each origin out as a host would (deploy/nginx.conf), and serves them all from one nginx of
-// this run's own, or from a small Node server where the machine has no nginx.
+// the main origin out as a host would (deploy/deploy.sh, deploy/nginx.conf), and serves it over
+// TLS from one nginx of this run's own, or from a small Node server where the machine has no
+// nginx. Tests that deploy or stop the server start an origin of their own (own_site.ts).
 import { spawn, spawnSync } from 'node:child_process';
 import { chmodSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DeployTree } from './deploy_tree';
-import { findNginx, startNginx, type Site } from './nginx';
-import { freePorts, portTaken } from './ports';
+import { findNginx, siteUrl, startNginx, type Site } from './nginx';
+import { portTaken } from './ports';
 import { secondReleaseLevels } from './releases';
-import { publishServed, RELEASE_CASES, type Served } from './sites';
+import { publishServed } from './sites';
 import { startStaticServers } from './static_server';
+import { testCertificate } from './tls';
 
 const ROOT = new URL('../', import.meta.url).pathname;
 const VITE = join(ROOT, 'node_modules/vite/bin/vite.js');
@@ -47,6 +49,8 @@ export default async function globalSetup() {
     return async () => {
       await stop();
       removeDir();
+      const tls = testCertificate();
+      if (tls) rmSync(tls.dir, { recursive: true, force: true });
     };
   } catch (error) {
     removeDir();
@@ -66,37 +70,29 @@ async function serve(dir: string, port: number): Promise<() => Promise<void>> {
   ]);
 
   const main: Site = { port, tree: join(dir, 'sites/main') };
-  const ports = await freePorts(RELEASE_CASES.length + 1);
-  const cases = RELEASE_CASES.map((name, i) => ({
-    name,
-    port: ports.filter((p) => p !== port)[i],
-    tree: join(dir, 'sites', name),
-  }));
-  const sites = [main, ...cases];
-  for (const site of sites) new DeployTree(site.tree).deploy(builds.first);
-
+  new DeployTree(main.tree).deploy(builds.first);
+  const tls = testCertificate();
   const nginx = process.env.E2E_NO_NGINX === '1' ? undefined : findNginx();
   let server = 'node';
   let stop: () => Promise<void>;
   if (nginx) {
     const version = spawnSync(nginx, ['-v'], { encoding: 'utf8' }).stderr.trim();
     server = version.replace(/^nginx version: nginx\//, 'nginx ');
-    stop = (await startNginx(nginx, join(dir, 'nginx'), sites)).stop;
+    stop = (await startNginx(nginx, join(dir, 'nginx'), [main], tls)).stop;
   } else {
     console.log(
       'browser tests: no nginx (Debian: apt-get install nginx), so a Node server serves the builds',
     );
-    stop = (await startStaticServers(sites)).stop;
+    stop = (await startStaticServers([main], tls)).stop;
   }
-  console.log(`browser tests: ${server} serves this checkout's build at http://127.0.0.1:${port}/`);
+  console.log(`browser tests: ${server} serves this checkout's build at ${siteUrl(main, tls)}`);
 
   publishServed({
     server,
+    nginx,
+    dir,
     builds,
     entries: { first: entryOf(builds.first), second: entryOf(builds.second) },
-    sites: Object.fromEntries(
-      cases.map((c) => [c.name, { url: `http://127.0.0.1:${c.port}/`, tree: c.tree }]),
-    ) as Served['sites'],
   });
   return stop;
 }

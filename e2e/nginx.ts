@@ -1,12 +1,19 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { request } from 'node:https';
 import { join } from 'node:path';
 import { onPath, until } from './engines/processes';
+import type { TestCertificate } from './tls';
 
-/** The configuration that ships for hosts. */
+/** The configuration that ships for hosts, and its form for a game under a prefix. */
 export const SHIPPED_CONF = new URL('../deploy/nginx.conf', import.meta.url);
-// Where the shipped configuration expects a host's builds.
+export const SUBPATH_CONF = new URL('../deploy/nginx-subpath.conf', import.meta.url);
+/** The prefix the subpath file serves the game under. */
+export const SUBPATH = '/games/literniza/';
+// Where the shipped configuration expects a host's tree, and the certificate's files.
 const SHIPPED_ROOT = '/srv/literniza';
+const SHIPPED_CERT = '/etc/letsencrypt/live/literniza/fullchain.pem';
+const SHIPPED_KEY = '/etc/letsencrypt/live/literniza/privkey.pem';
 
 /** nginx from NGINX_PATH, else PATH, else where Debian puts it; undefined when absent. */
 export function findNginx(): string | undefined {
@@ -15,29 +22,53 @@ export function findNginx(): string | undefined {
   return onPath('nginx') ?? (existsSync('/usr/sbin/nginx') ? '/usr/sbin/nginx' : undefined);
 }
 
-/** The shipped file's two parts: what goes once into `http`, and the site's `server` block. */
+/** A site file's parts: what goes once into `http`, the port-80 server and the TLS server. */
 export function splitShippedConf(text = readFileSync(SHIPPED_CONF, 'utf8')) {
-  const at = text.search(/^server \{/m);
-  if (at < 0) throw new Error('deploy/nginx.conf has no server block');
-  return { http: text.slice(0, at), server: text.slice(at) };
+  const [http, ...servers] = text.split(/^(?=server \{)/m);
+  const plain = servers.find((s) => /listen 80 /.test(s));
+  const tls = servers.find((s) => /listen 443 /.test(s));
+  if (!plain || !tls) throw new Error('a site file lacks its port-80 or its TLS server');
+  return { http, plain, tls };
 }
 
-/** One origin: a port, and the deploy tree behind it. */
+/**
+ * One origin: a port, and the deploy tree behind it; `httpPort` adds the port-80 server, and
+ * `subpath` serves the tree as deploy/nginx-subpath.conf does.
+ */
 export interface Site {
   port: number;
   tree: string;
+  httpPort?: number;
+  subpath?: boolean;
 }
 
-/** A whole nginx.conf that serves each site exactly as the shipped file serves a host. */
-export function nginxConf(dir: string, sites: Site[]): string {
-  const { http, server } = splitShippedConf();
-  const servers = sites.map(({ port, tree }) => {
-    const site = server
-      .replace(/^\s*listen \[::\]:80;\n/m, '')
-      .replace(/listen 80;/, `listen 127.0.0.1:${port};`)
-      .replaceAll(SHIPPED_ROOT, tree);
-    if (site === server || !site.includes(`127.0.0.1:${port}`))
-      throw new Error('deploy/nginx.conf no longer listens on port 80 under ' + SHIPPED_ROOT);
+/** A whole nginx.conf that serves each site exactly as the shipped files serve a host. */
+export function nginxConf(dir: string, sites: Site[], tls: TestCertificate | undefined): string {
+  const { http } = splitShippedConf();
+  const servers = sites.map(({ port, tree, httpPort, subpath }) => {
+    const parts = splitShippedConf(readFileSync(subpath ? SUBPATH_CONF : SHIPPED_CONF, 'utf8'));
+    const local = (text: string) =>
+      text
+        .replace(/^\s*listen \[::\]:.*\n/gm, '')
+        .replaceAll(SHIPPED_ROOT, tree)
+        .replace('/var/www/html', join(tree, 'acme'));
+    let site = local(parts.tls);
+    site = tls
+      ? site
+          .replace(/listen 443 ssl http2 default_server;/, `listen 127.0.0.1:${port} ssl http2;`)
+          .replace(SHIPPED_CERT, tls.cert)
+          .replace(SHIPPED_KEY, tls.key)
+      : site
+          .replace(/listen 443 ssl http2 default_server;/, `listen 127.0.0.1:${port};`)
+          .replace(/^\s*ssl_.*\n/gm, '')
+          .replace(/^\s*add_header Strict-Transport-Security.*\n/m, '');
+    if (!site.includes(`127.0.0.1:${port}`) || site.includes('/etc/letsencrypt'))
+      throw new Error('the shipped nginx config no longer listens on 443 with its certificate');
+    if (httpPort)
+      site += local(parts.plain).replace(
+        /listen 80 default_server;/,
+        `listen 127.0.0.1:${httpPort};`,
+      );
     return site;
   });
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi']
@@ -60,11 +91,33 @@ ${servers.join('\n')}
 `;
 }
 
+/** Whether the site answers its page, trusting the test certificate alone. */
+export function answers(url: string, tls: TestCertificate | undefined): Promise<boolean> {
+  if (!tls) return fetch(url).then((r) => r.status < 500);
+  return new Promise((resolve, reject) => {
+    const req = request(url, { ca: readFileSync(tls.cert), method: 'HEAD' }, (res) => {
+      res.resume();
+      resolve((res.statusCode ?? 500) < 500);
+    });
+    req.once('error', reject);
+    req.end();
+  });
+}
+
+/** The address of a site's game, over https where there is a certificate. */
+export const siteUrl = (site: Site, tls: TestCertificate | undefined) =>
+  `${tls ? 'https' : 'http'}://127.0.0.1:${site.port}${site.subpath ? SUBPATH : '/'}`;
+
 /** nginx run as a process of ours: its files in `dir`, ended by its own pid. */
-export async function startNginx(binary: string, dir: string, sites: Site[]) {
+export async function startNginx(
+  binary: string,
+  dir: string,
+  sites: Site[],
+  tls: TestCertificate | undefined,
+) {
   mkdirSync(dir, { recursive: true });
   const conf = join(dir, 'nginx.conf');
-  writeFileSync(conf, nginxConf(dir, sites));
+  writeFileSync(conf, nginxConf(dir, sites, tls));
   const child = spawn(binary, ['-p', dir, '-c', conf, '-e', join(dir, 'error.log')], {
     stdio: ['ignore', 'ignore', 'pipe'],
   });
@@ -89,10 +142,10 @@ export async function startNginx(binary: string, dir: string, sites: Site[]) {
     const answering = until(
       `nginx on ${sites.map((s) => s.port).join(', ')}`,
       async () => {
-        const answers = await Promise.all(
-          sites.map((s) => fetch(`http://127.0.0.1:${s.port}/`).then((r) => r.ok)),
+        const up = await Promise.all(
+          sites.map((s) => answers(siteUrl(s, tls), tls).catch(() => false)),
         );
-        return answers.every(Boolean);
+        return up.every(Boolean);
       },
       async () => log(),
       15_000,

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { levelFileLines, lineWords, splitLevelLine } from '../src/project_utils/levels/level_line';
 import { HOST_POLICY, PAGE_POLICY } from '../tools/content-policy';
 import { button, spell, tapper } from './game';
+import { siteTest as test } from './own_site';
 
 // The first word of the shipped level 1, whatever the content.
 const FIRST_WORD = lineWords(
@@ -10,10 +11,11 @@ const FIRST_WORD = lineWords(
 )[0];
 
 // The preview server sends the policy a host should send, so this runs as a strict host serves
-// it. The service worker fetches its own copy of the shipped content, so this plays that.
-test('under a strict content policy the game registers its worker and plays with no network', async ({
+// it. The service worker fetches its own copy of the shipped content, so this plays that, on an
+// origin of its own whose server the test stops.
+test('under a strict content policy the game registers its worker and plays with the server gone', async ({
   page,
-  context,
+  site,
 }, testInfo) => {
   const tap = tapper(testInfo);
   const blocked: string[] = [];
@@ -30,7 +32,7 @@ test('under a strict content policy the game registers its worker and plays with
     ),
   );
 
-  const response = await page.goto('./');
+  const response = await page.goto(site.url);
   expect(response?.headers()['content-security-policy']).toBe(HOST_POLICY);
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
     'content',
@@ -43,7 +45,7 @@ test('under a strict content policy the game registers its worker and plays with
   await page.reload();
   expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
 
-  await context.setOffline(true);
+  await site.stop();
   await page.reload();
   await tap(button(page, /^Пакет 1:/));
   await tap(page.getByRole('button', { name: /^1 / }));

@@ -17,6 +17,7 @@ import {
   tapper,
   toast as shownToast,
 } from './game';
+import { siteTest } from './own_site';
 
 type Tap = (target: Locator) => Promise<void>;
 
@@ -201,22 +202,22 @@ test.describe('with the test levels', () => {
 });
 
 // The shipped content through the service worker, as a player who has gone offline plays it.
-test('offline, under the strict content policy, progress saves to a file and loads back', async ({
-  page,
-  context,
-}, testInfo) => {
-  const tap = tapper(testInfo);
-  const phone = testInfo.project.name === 'phone';
-  if (phone) await fakeShareSheet(page);
-  const blocked = await watchPolicy(page);
-  await page.goto('./');
-  await expect(button(page, CONTROL)).toBeVisible();
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.reload();
-  await context.setOffline(true);
-  await page.reload();
-  const saved = await saveProgress(page, tap, phone);
-  await loadProgress(page, tap, saved.text);
-  await expect(toast(page, 'Ничего не добавлено: всё из файла уже есть')).toBeVisible();
-  expect(blocked).toEqual([]);
-});
+siteTest(
+  'with the server gone, under the strict content policy, progress saves to a file and loads back',
+  async ({ page, site }, testInfo) => {
+    const tap = tapper(testInfo);
+    const phone = testInfo.project.name === 'phone';
+    if (phone) await fakeShareSheet(page);
+    const blocked = await watchPolicy(page);
+    await page.goto(site.url);
+    await expect(button(page, CONTROL)).toBeVisible();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.reload();
+    await site.stop();
+    await page.reload();
+    const saved = await saveProgress(page, tap, phone);
+    await loadProgress(page, tap, saved.text);
+    await expect(toast(page, 'Ничего не добавлено: всё из файла уже есть')).toBeVisible();
+    expect(blocked).toEqual([]);
+  },
+);

@@ -1,17 +1,16 @@
 // What the global setup serves, handed to the tests through the environment.
 
-/** The origins of the run: the one every test plays on, and one per deploy case. */
-export const RELEASE_CASES = ['reload', 'second-tab', 'offline', 'no-worker'] as const;
-export type ReleaseCase = (typeof RELEASE_CASES)[number];
-
 export interface Served {
   /** "nginx 1.22.1", or "node" where the machine has no nginx. */
   server: string;
+  /** The nginx binary, when nginx serves. */
+  nginx?: string;
+  /** This run's directory, where a test lays out a tree of its own. */
+  dir: string;
   /** The build of the shipped levels, and the one with a word more in level 1. */
   builds: { first: string; second: string };
   /** Each build's entry script, by which a page says which release it is. */
   entries: { first: string; second: string };
-  sites: Record<ReleaseCase, { url: string; tree: string }>;
 }
 
 const VAR = 'E2E_SERVED';

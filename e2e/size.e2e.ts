@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { encode } from '../bench/compress';
-import { MODULE_SIZES, type ChunkModules } from '../tools/module-sizes';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { moduleSizesFile, type ChunkModules } from '../tools/module-sizes';
 import { button } from './game';
+import { served } from './sites';
 
 // The benchmark tracks the figure; this keeps a regression from waiting for its next run. The
 // stylesheets (about 2.5 KB) are told beside it. Before the first tile only the page's head
@@ -27,8 +30,10 @@ test('the first screen needs at most 4 KB of JS, gzip', async ({ page }, testInf
       .filter((r) => r.startTime <= drawnAt && /\.(js|css)$/.test(new URL(r.name).pathname))
       .map((r) => r.name);
   });
+  // The main site serves the first build: its files as they are on disk.
+  const build = served().builds.first;
   const gzip = async (url: string) =>
-    encode(await (await page.request.get(url)).body(), true).gzip.length;
+    encode(readFileSync(join(build, new URL(url).pathname)), true).gzip.length;
   const urls = loaded.filter((url) => url.endsWith('.js'));
   const sizes = await Promise.all(urls.map(gzip));
   const css = (await Promise.all(loaded.filter((url) => url.endsWith('.css')).map(gzip))).reduce(
@@ -40,7 +45,7 @@ test('the first screen needs at most 4 KB of JS, gzip', async ({ page }, testInf
   testInfo.annotations.push({ type: 'first-screen gzip', description: headroom });
   expect(urls.length).toBeGreaterThan(0);
   if (total <= FIRST_SCREEN_BUDGET) return;
-  const modules = (await (await page.request.get(MODULE_SIZES)).json()) as ChunkModules;
+  const modules = JSON.parse(readFileSync(moduleSizesFile(build), 'utf8')) as ChunkModules;
   expect(total, overBudget(urls, sizes, modules) + '\n' + headroom).toBeLessThanOrEqual(
     FIRST_SCREEN_BUDGET,
   );

@@ -1,8 +1,10 @@
-import { createReadStream, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { createServer as createHttp, type RequestListener, type Server } from 'node:http';
+import { createServer as createHttps } from 'node:https';
 import { extname, join, normalize } from 'node:path';
-import { HOST_POLICY } from '../tools/content-policy';
-import type { Site } from './nginx';
+import { ADDED_HEADERS, cacheControl } from './host_rules';
+import { SUBPATH, type Site } from './nginx';
+import type { TestCertificate } from './tls';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,37 +18,59 @@ const TYPES: Record<string, string> = {
 
 const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
 
+type Answer = { file: string } | { status: 404 } | { status: 301 | 302; location: string };
+
 /**
  * Stands in for nginx where the machine has none: the same tree read the same way (the current
- * build, then the previous one's code and levels, else the page) and the same policy, with
- * nothing cached.
+ * build, then the pool of earlier builds' hashed files; a missing file is a 404, any other
+ * address the page's own form of it) with the same headers (host_rules.ts).
  */
-function answer(tree: string, url: string): string | null {
+export function answer(tree: string, url: string, prefix = '/'): Answer {
   const path = normalize(decodeURIComponent(url.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
-  const current = join(tree, 'current', path);
-  if (isFile(current)) return current;
-  if (/^\/(assets\/|workbox-)/.test(path)) {
-    const previous = join(tree, 'previous', path);
-    return isFile(previous) ? previous : null;
+  if (path + '/' === prefix) return { status: 301, location: prefix };
+  if (!path.startsWith(prefix)) return { status: 404 };
+  const inside = path.slice(prefix.length - 1);
+  if (inside === '/') return { file: join(tree, 'current', 'index.html') };
+  const current = join(tree, 'current', inside);
+  if (isFile(current)) return { file: current };
+  if (/^\/(assets\/|workbox-[0-9a-f]+\.js$)/.test(inside)) {
+    const pooled = join(tree, 'pool', inside);
+    return isFile(pooled) ? { file: pooled } : { status: 404 };
   }
-  return join(tree, 'current', 'index.html');
+  if (/\.[A-Za-z0-9]+$/.test(inside)) return { status: 404 };
+  return { status: 302, location: `${prefix}#${inside}` };
 }
 
-export async function startStaticServers(sites: Site[]) {
+function handler(tree: string, prefix: string, tls: boolean): RequestListener {
+  return (req, res) => {
+    const url = req.url ?? '/';
+    const found = answer(tree, url, prefix);
+    const status = 'file' in found ? 200 : found.status;
+    for (const [name, value] of ADDED_HEADERS)
+      if (tls || name !== 'Strict-Transport-Security') res.setHeader(name, value);
+    res.setHeader('Cache-Control', cacheControl(url.split('?')[0], status));
+    if (!('file' in found)) {
+      if ('location' in found) res.setHeader('Location', found.location);
+      return res.writeHead(found.status).end(found.status === 404 ? 'not found' : '');
+    }
+    const type = TYPES[extname(found.file)] ?? 'application/octet-stream';
+    res.setHeader('Content-Type', type);
+    if (/^(text|application)\//.test(type)) res.setHeader('Vary', 'Accept-Encoding');
+    if (req.method === 'HEAD') return res.writeHead(200).end();
+    createReadStream(found.file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  };
+}
+
+export async function startStaticServers(sites: Site[], tls: TestCertificate | undefined) {
+  const options = tls && { cert: readFileSync(tls.cert), key: readFileSync(tls.key) };
   const servers = await Promise.all(
     sites.map(
-      ({ port, tree }) =>
+      ({ port, tree, subpath }) =>
         new Promise<Server>((resolve, reject) => {
-          const server = createServer((req, res) => {
-            const file = answer(tree, req.url ?? '/');
-            res.setHeader('Content-Security-Policy', HOST_POLICY);
-            res.setHeader('Cache-Control', 'no-cache');
-            if (!file) return res.writeHead(404).end('not found');
-            res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
-            createReadStream(file)
-              .on('error', () => res.destroy())
-              .pipe(res);
-          });
+          const listener = handler(tree, subpath ? SUBPATH : '/', !!tls);
+          const server = options ? createHttps(options, listener) : createHttp(listener);
           server.once('error', reject);
           server.listen(port, '127.0.0.1', () => resolve(server));
         }),
@@ -54,6 +78,11 @@ export async function startStaticServers(sites: Site[]) {
   );
   return {
     stop: () =>
-      Promise.all(servers.map((s) => new Promise((done) => s.close(done)))).then(() => {}),
+      Promise.all(
+        servers.map((s) => {
+          s.closeAllConnections?.();
+          return new Promise((done) => s.close(done));
+        }),
+      ).then(() => {}),
   };
 }

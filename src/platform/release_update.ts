@@ -4,10 +4,16 @@
 // (public/worker-handover.js), so no page ever loses the files of its own release.
 import { routeNames } from './router';
 
-// What this page last started as, so that the next start of another release can say so.
+// The releases this browser has started, the last one last, so that the first start of another
+// release can say so, and a rollback to one of them does not.
 const SHOWN_RELEASE_KEY = 'literniza-release';
-// How often a page left open asks the server for a newer worker, at most.
+const RELEASES_KEPT = 20;
+// How often a page coming back from the background asks the server for a newer worker, at most,
+// and how often a page left open in view asks.
 const UPDATE_CHECK_MS = 10 * 60_000;
+const OPEN_PAGE_CHECK_MS = 60 * 60_000;
+// The worker may fetch its whole precache again before it answers.
+const REPAIR_ANSWER_MS = 60_000;
 // A worker of a release without the handover never answers the question.
 const ANSWER_MS = 3000;
 // How long a worker that agreed to take over may take to do it.
@@ -33,7 +39,8 @@ function appRoot(): URL {
   return new URL('../', script?.src ?? location.href);
 }
 
-const safeMoment = (): boolean =>
+/** The packet screen with nothing open over it: a reload there loses nothing. */
+export const safeMoment = (): boolean =>
   routeNames().length <= 1 && !document.querySelector('dialog[open]');
 
 function reload(): void {
@@ -117,24 +124,66 @@ function applyWhenSafe(registration: ServiceWorkerRegistration, again = 0): void
   });
 }
 
-function checkForUpdate(registration: ServiceWorkerRegistration): void {
-  if (Date.now() - lastCheck < UPDATE_CHECK_MS) return;
+/** Asks the server for a newer worker, unless it was asked less than `every` ago. */
+function checkForUpdate(registration: ServiceWorkerRegistration, every = 0): Promise<void> {
+  if (Date.now() - lastCheck < every) return Promise.resolve();
   lastCheck = Date.now();
-  registration.update().catch(() => {
-    // offline: the next check asks again
-  });
+  return registration.update().then(
+    () => {},
+    () => {}, // offline: the next check asks again
+  );
 }
 
-/** Whether this start runs a newer release than the last one this browser ran. */
+/**
+ * Whether this start runs a release this browser has not run before, after another: not on a
+ * first visit, and not after a rollback to an earlier one.
+ */
 export function startsNewRelease(): boolean {
   const release = entryScript(document);
+  if (!release) return false;
   try {
-    const before = localStorage.getItem(SHOWN_RELEASE_KEY);
-    if (release && before !== release) localStorage.setItem(SHOWN_RELEASE_KEY, release);
-    return !!before && !!release && before !== release;
+    const seen = (localStorage.getItem(SHOWN_RELEASE_KEY) ?? '').split(',').filter(Boolean);
+    if (seen.at(-1) !== release)
+      localStorage.setItem(
+        SHOWN_RELEASE_KEY,
+        [...seen.filter((r) => r !== release), release].slice(-RELEASES_KEPT).join(','),
+      );
+    return seen.length > 0 && !seen.includes(release);
   } catch {
     return false; // storage refused: nothing to compare with, nothing to say
   }
+}
+
+interface WorkerFiles {
+  /** The worker's release, by its page's entry script. */
+  release: string | null;
+  /** Whether the page it serves is of its own release, after the check. */
+  pageOwn: boolean;
+}
+
+/** The worker's check of its precache, which fetches again what is missing or not its own. */
+function checkWorkerFiles(worker: ServiceWorker): Promise<WorkerFiles | null> {
+  return new Promise((answer) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => answer(null), REPAIR_ANSWER_MS);
+    channel.port1.onmessage = (e) => {
+      clearTimeout(timer);
+      answer((e.data as WorkerFiles | null) ?? null);
+    };
+    worker.postMessage({ type: 'check-files' }, [channel.port2]);
+  });
+}
+
+/**
+ * A page run by a worker of another release (its sw.js uploaded before its index.html), or by a
+ * worker whose precache has lost files: the worker fetches them again, and once the page it
+ * serves is its own, this page moves onto it at the next safe moment.
+ */
+async function repairWorker(): Promise<void> {
+  const worker = navigator.serviceWorker.controller;
+  if (!worker || !navigator.onLine) return;
+  const files = await checkWorkerFiles(worker);
+  if (files?.release && files.pageOwn && files.release !== entryScript(document)) reloadWhenSafe();
 }
 
 /**
@@ -153,15 +202,25 @@ export async function registerWorker(): Promise<void> {
   workers.addEventListener('controllerchange', () => controlled && reloadWhenSafe());
   const apply = (): void => applyWhenSafe(registration);
   registration.addEventListener('updatefound', apply);
-  // Back on the packet screen: the route stack has popped by the time this runs.
-  addEventListener('popstate', () => setTimeout(apply, 0));
+  // Back on the packet screen (the route stack has popped by the time this runs): a page left
+  // open asks for a new release there, and takes it.
+  addEventListener('popstate', () =>
+    setTimeout(() => {
+      if (safeMoment()) void checkForUpdate(registration).then(apply);
+    }, 0),
+  );
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState !== 'visible') return;
-    checkForUpdate(registration);
+    void checkForUpdate(registration, UPDATE_CHECK_MS);
     apply();
   });
+  setInterval(() => {
+    if (document.visibilityState === 'visible')
+      void checkForUpdate(registration, OPEN_PAGE_CHECK_MS - 60_000).then(apply);
+  }, OPEN_PAGE_CHECK_MS);
   lastCheck = Date.now(); // the browser has just checked, as it registered
   apply();
+  await repairWorker();
 }
 
 /**
