@@ -172,22 +172,25 @@ export function firstScreenShowsPackets(): boolean {
  * with the list's scroll position, the focus on the same tile, and a tap made meanwhile answered.
  */
 export function takeOverFirstScreen(open: (index: number) => void): void {
-  if (!document.getElementById(FIRST_SCREEN_ID)) return;
+  const first = document.getElementById(FIRST_SCREEN_ID);
+  if (!first) return;
   handover().taken = true;
+  const scroller = first.querySelector('.scroll');
+  // The packet list is the one list of the first screen.
+  const list = document.querySelector<HTMLElement>('#app .scroll');
+  if (list && scroller && scroller.scrollTop > 0) list.scrollTop = scroller.scrollTop;
+  const focused = document.activeElement as HTMLElement | null;
+  const index = first.contains(focused) ? focused?.dataset.index : undefined;
+  if (index !== undefined)
+    list
+      ?.querySelector<HTMLElement>(`.packet[data-index="${index}"]`)
+      ?.focus({ preventScroll: true });
+  // Shown until the game's screen is painted, but no longer there for a tap, a key or a
+  // screen reader: they reach the game's screen beneath it.
+  first.inert = true;
+  first.setAttribute('aria-hidden', 'true');
   afterNextPaint(() => {
-    const first = document.getElementById(FIRST_SCREEN_ID);
-    if (!first) return;
-    const scroller = first.querySelector('.scroll');
-    // The packet list is the one list of the first screen.
-    const list = document.querySelector<HTMLElement>('#app .scroll');
-    if (list && scroller) list.scrollTop = scroller.scrollTop;
-    const focused = document.activeElement as HTMLElement | null;
-    const index = first.contains(focused) ? focused?.dataset.index : undefined;
     dropFirstScreen();
-    if (index !== undefined)
-      list
-        ?.querySelector<HTMLElement>(`.packet[data-index="${index}"]`)
-        ?.focus({ preventScroll: true });
     const tapped = handover().tapped;
     delete handover().tapped;
     if (tapped !== undefined) open(tapped);
