@@ -73,7 +73,7 @@ test('axe finds nothing on the three screens: fresh, part played, and with a toa
   await expect(button(page, '1 20%')).toBeVisible();
   await check('levels, part played');
   await tap(button(page, 'Назад'));
-  await expect(button(page, /^Пакет 1:/)).toContainText('Открыто уровней: 1');
+  await expect(button(page, /^Пакет 1:/)).toContainText('Начато уровней: 1');
   await check('packets, part played');
   await tap(button(page, /^Пакет 1:/));
   await tap(button(page, '1 20%'));
@@ -98,7 +98,7 @@ test('a keyboard alone plays level 1 from a fresh start, and focus follows every
   // Closed packets are not tab stops, nor are the counters on a menu.
   expect(await tabOrder(page, 3)).toEqual([
     'Перенос прогресса',
-    'Пакет 1: Открыто уровней: 0 До 2го пакета: 20% слов',
+    'Пакет 1: Начато уровней: 0 До 2го пакета: 20% слов',
     '<body>',
   ]);
   await page.keyboard.press('Shift+Tab');
@@ -137,9 +137,7 @@ test('a keyboard alone plays level 1 from a fresh start, and focus follows every
   await tabTo(page, 'Назад');
   await page.keyboard.press('Enter');
   await expect(page).toHaveTitle('Литерница — пакеты');
-  await expect
-    .poll(() => focused(page))
-    .toBe('Пакет 1: Открыто уровней: 1 До 2го пакета: 19% слов');
+  await expect.poll(() => focused(page)).toBe('Пакет 1: Начато уровней: 1 До 2го пакета: 19% слов');
 });
 
 test('by accessible names alone: the live region says each word, a repeat, a hint and the end', async ({
@@ -155,7 +153,8 @@ test('by accessible names alone: the live region says each word, a repeat, a hin
   await tap(button(page, 'Стереть всё'));
   await spell(page, tap, 'ПАРОВОЗ');
   await expect(said).toHaveText('ПАРОВОЗ: 2 из 5, +4 монеты. Открыт уровень 2');
-  await spell(page, tap, 'ПАРОВОЗИК');
+  // ПАРОВОЗ stays typed, on the way to ПАРОВОЗИК.
+  await spell(page, tap, 'ИК');
   await expect(said).toHaveText('ПАРОВОЗИК: 3 из 5, +5 монет. Открыт уровень 3');
 
   await tap(button(page, 'Слово из 3 букв'));

@@ -18,7 +18,7 @@ test('a physical keyboard plays: letters, Backspace and Escape', async ({ page }
   await button(page, '1 0%').click();
   // Keys reach the keyboard only once the level is on screen.
   await expect(status(page)).toHaveText('Угадано 0 слов из 5');
-  const input = page.locator('.input-line');
+  const input = page.locator('.typed');
   await press(page, 'к', 'о', 'р');
   await expect(input).toHaveText('КОР');
   await page.keyboard.press('Backspace');

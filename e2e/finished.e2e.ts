@@ -11,7 +11,7 @@ for (const motion of ['no-preference', 'reduce'] as const) {
     const tap = tapper(testInfo);
     await page.emulateMedia({ reducedMotion: motion });
     await openFirstLevel(page, tap);
-    for (const word of ['ВОЗ', 'ПАРОВОЗ', 'ПАРОВОЗИК', 'РОВ']) await spell(page, tap, word);
+    for (const word of ['ВОЗ', 'ПАРОВОЗ', 'ИК', 'РОВ']) await spell(page, tap, word);
     await expect(page.getByText('Уровень пройден!')).toHaveCount(0);
     await spell(page, tap, 'КОРА');
     await expect(page.getByText('Уровень пройден!')).toBeVisible();

@@ -58,10 +58,24 @@ export async function serveLevels(page: Page, hold?: Promise<void>, body = LEVEL
   });
 }
 
-/** A tap on a phone, a click on a desktop. */
+/**
+ * A tap on a phone, a click on a desktop. A finger waits as a player's thumb does: the tap guard
+ * takes no touch within its reaction time of the newest control's appearance (`tapsFrom`).
+ */
 export function tapper(testInfo: TestInfo) {
   const touch = testInfo.project.name === 'phone';
-  return (target: Locator) => (touch ? target.tap() : target.click());
+  return (target: Locator) => (touch ? fingerTap(target) : target.click());
+}
+
+/** A touch once the newest control on the page takes touches. */
+export async function fingerTap(target: Locator, options?: { force: boolean }): Promise<void> {
+  await target.waitFor();
+  // Waited out here, not by the page's clock, which a test may have stopped.
+  const left = await target
+    .page()
+    .evaluate(() => Number(document.documentElement.dataset.tapsFrom ?? 0) - performance.now());
+  if (left > 0) await target.page().waitForTimeout(Math.min(left, 600));
+  await target.tap(options);
 }
 
 export const button = (page: Page, name: string | RegExp) =>

@@ -9,7 +9,7 @@ test('a hinted word stays readable, not found, past leaving the level and a relo
 }, testInfo) => {
   const tap = tapper(testInfo);
   await openFirstLevel(page, tap);
-  for (const word of ['ВОЗ', 'ПАРОВОЗ', 'ПАРОВОЗИК']) await spell(page, tap, word);
+  for (const word of ['ВОЗ', 'ПАРОВОЗ', 'ИК']) await spell(page, tap, word);
   await expect(coins(page)).toHaveText('11');
   await tap(button(page, 'Слово из 3 букв'));
   await expect(toast(page)).toHaveText('Подсказка: РОВ');

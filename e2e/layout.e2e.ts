@@ -12,7 +12,7 @@ test('a Latin layout types the Russian letters at the same keys', async ({ page 
   await button(page, /^Пакет 1:/).click();
   await button(page, '1 0%').click();
   await expect(status(page)).toHaveText('Угадано 0 слов из 3');
-  const input = page.locator('.input-line');
+  const input = page.locator('.typed');
   // The keys of Г, А, З on the Russian layout, as a US layout names them.
   await page.keyboard.type('uf');
   await expect(input).toHaveText('ГА');
@@ -20,6 +20,9 @@ test('a Latin layout types the Russian letters at the same keys', async ({ page 
   await page.keyboard.type('p');
   await expect(status(page)).toHaveText('Угадано слов: 1 из 3');
   await expect(button(page, 'ГАЗ')).toBeVisible();
+  // ГАЗ stays typed, on its way to ГАЗЕТА: Escape clears it.
+  await expect(input).toHaveText('ГАЗ');
+  await page.keyboard.press('Escape');
   // Backspace and Escape keep their jobs on any layout.
   await page.keyboard.type('nf');
   await expect(input).toHaveText('ТА');

@@ -83,7 +83,7 @@ test('every packet of the shipped game is drawn, with its figures, and the open 
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   const lastTile = button(page, new RegExp(`^Пакет ${PACKETS}:`));
   await expect(lastTile).toBeInViewport();
-  await expect(lastTile).toContainText(`Открыто уровней: ${last.openedLevelsCount}`);
+  await expect(lastTile).toContainText(`Начато уровней: ${last.openedLevelsCount}`);
   await expect(lastTile).toContainText(last.unlockText);
 
   // Every tile, in order, by its name as a screen reader reads it; the figures of a few (the
@@ -96,7 +96,7 @@ test('every packet of the shipped game is drawn, with its figures, and the open 
     const s = stats[i];
     const tile = tiles.nth(i);
     await expect(tile).toContainText(`Пакет ${s.title}:`);
-    await expect(tile).toContainText(`Открыто уровней: ${s.openedLevelsCount}`);
+    await expect(tile).toContainText(`Начато уровней: ${s.openedLevelsCount}`);
     if (s.unlockText) await expect(tile).toContainText(s.unlockText);
     await expect(tile).toHaveAttribute('aria-disabled', String(!s.isOpened));
   }

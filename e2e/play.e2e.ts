@@ -50,7 +50,9 @@ test('a level played through: words, coins, a hint, progress on the way back and
   // A word that opens a level says so at once.
   await spell(page, tap, 'ПАРОВОЗ');
   await expect(toast(page)).toHaveText('Открыт уровень 2');
-  await spell(page, tap, 'ПАРОВОЗИК');
+  // ПАРОВОЗ stays typed, on the way to ПАРОВОЗИК.
+  await expect(page.locator('.typed')).toHaveText('ПАРОВОЗ');
+  await spell(page, tap, 'ИК');
   await expect(button(page, 'ПАРОВОЗИК')).toBeVisible();
   await expect(toast(page)).toHaveText('Открыт уровень 3');
   await expect(coins(page)).toHaveText('11');
@@ -69,7 +71,7 @@ test('a level played through: words, coins, a hint, progress on the way back and
   await expect(status(page)).toHaveText('До открытия 4 уровня: 10%');
   await tap(button(page, 'Назад'));
   const packet = button(page, /^Пакет 1:/);
-  await expect(packet).toContainText('Открыто уровней: 1');
+  await expect(packet).toContainText('Начато уровней: 1');
   await expect(packet).toContainText('До 2го пакета: 17% слов');
 
   await page.clock.resume();
@@ -96,7 +98,7 @@ test('the browser back returns like the back area', async ({ page }, testInfo) =
 test('the clear and backspace corners return typed letters', async ({ page }, testInfo) => {
   const tap = tapper(testInfo);
   await openFirstLevel(page, tap);
-  const input = page.locator('.input-line');
+  const input = page.locator('.typed');
   await spell(page, tap, 'КОР');
   await expect(input).toHaveText('КОР');
   await tap(button(page, 'Стереть букву'));
@@ -114,7 +116,7 @@ test('a resize while playing redraws the game and keeps the level in play', asyn
   await spell(page, tap, 'КО');
   const { width, height } = page.viewportSize()!;
   await page.setViewportSize({ width: width - 20, height: height - 40 });
-  await expect(page.locator('.input-line')).toHaveText('КО');
+  await expect(page.locator('.typed')).toHaveText('КО');
   await spell(page, tap, 'РА');
   await expect(status(page)).toHaveText('Угадано слов: 1 из 5');
   await tap(button(page, 'Назад'));

@@ -97,8 +97,8 @@ test.describe('with the test levels', () => {
     if (phone) await fakeShareSheet(page);
     const blocked = await watchPolicy(page);
     await openFirstLevel(page, tap);
-    await spell(page, tap, 'ПАРОВОЗ');
     await spell(page, tap, 'ВОЗ');
+    await spell(page, tap, 'ПАРОВОЗ');
     await backToPackets(page, tap);
     await expect(coins(page)).toHaveText('Монет: 6');
     const saved = await saveProgress(page, tap, phone);
@@ -113,7 +113,7 @@ test.describe('with the test levels', () => {
     await loadProgress(fresh, tap, saved.text);
     await expect(toast(fresh, 'Добавлено слов: 2, уровней: 1, монет: 6')).toBeVisible();
     await expect(coins(fresh)).toHaveText('Монет: 6');
-    await expect(button(fresh, /^Пакет 1:/)).toContainText('Открыто уровней: 1');
+    await expect(button(fresh, /^Пакет 1:/)).toContainText('Начато уровней: 1');
     await tap(button(fresh, /^Пакет 1:/));
     await tap(button(fresh, '1 40%'));
     await expect(button(fresh, 'ПАРОВОЗ')).toBeVisible();
@@ -163,7 +163,7 @@ test.describe('with the test levels', () => {
       await expect(shownToast(page)).toHaveCount(0);
     }
     await expect(coins(page)).toHaveText('Монет: 2');
-    await expect(button(page, /^Пакет 1:/)).toContainText('Открыто уровней: 1');
+    await expect(button(page, /^Пакет 1:/)).toContainText('Начато уровней: 1');
   });
 
   test('the panel is a dialog for the keyboard and screen readers alike', async ({

@@ -24,7 +24,7 @@ test('a second tab says the game is open in another, writes nothing, and starts 
 
   await first.close();
   await expect(notice(second)).toHaveCount(0);
-  await expect(button(second, /^Пакет 1:/)).toContainText('Открыто уровней: 1');
+  await expect(button(second, /^Пакет 1:/)).toContainText('Начато уровней: 1');
 });
 
 test('"Играть здесь" takes the game over, and back, with every word on both sides', async ({
@@ -46,7 +46,7 @@ test('"Играть здесь" takes the game over, and back, with every word o
   await expect(notice(second)).toBeVisible();
   if (shots) await second.screenshot({ path: 'docs/screenshots/tabs-waiting.png', scale: 'css' });
   await tap(playHere(second));
-  await expect(button(second, /^Пакет 1:/)).toContainText('Открыто уровней: 1');
+  await expect(button(second, /^Пакет 1:/)).toContainText('Начато уровней: 1');
   await tap(button(second, /^Пакет 1:/));
   await tap(button(second, '1 20%'));
   await expect(button(second, 'ВОЗ')).toBeVisible();

@@ -55,7 +55,7 @@ test('at phone size no toast starts a line with a number', async ({ page }, test
   await spell(page, tap, 'ВОЗ');
   await spell(page, tap, 'РОВ');
   await expectToast(page, 'Открыт уровень 2', 'level-opened', testInfo);
-  for (const word of ['КОРА', 'ПАРОВОЗ', 'ПАРОВОЗИК']) await spell(page, tap, word);
+  for (const word of ['КОРА', 'ПАРОВОЗ', 'ИК']) await spell(page, tap, word);
   await expectToast(page, 'Открыт уровень 11 и пакет 2', 'level-and-packet-opened', testInfo);
   await tap(button(page, 'Назад'));
   await tap(button(page, 'Назад'));

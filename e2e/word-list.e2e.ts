@@ -44,6 +44,6 @@ test('a word revealed far down a long list is scrolled into view, and found agai
   // Typed again, a guessed word is shown where it stands; it stays typed, as the rules say.
   await spell(page, tap, 'СОЖАЛЕНИЕ');
   await expect(button(page, 'СОЖАЛЕНИЕ')).toBeInViewport({ ratio: 1 });
-  await expect(page.locator('.input-line')).toHaveText('СОЖАЛЕНИЕ');
+  await expect(page.locator('.typed')).toHaveText('СОЖАЛЕНИЕ');
   await expect(status(page)).toHaveText('Угадано слов: 2 из 120');
 });

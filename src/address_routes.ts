@@ -4,6 +4,7 @@ import type { RouteStep } from './platform/router';
 import { openedAt } from './project_utils/addresses/address_screens';
 import { levelAddress, packetAddress } from './project_utils/addresses/addresses';
 import { Shared } from './project_utils/helpers';
+import { CLOSED_TOAST_COLOUR } from './project_utils/texts/toasts';
 
 /** Opens the routes above the packets that the page's address names, as far as they are open. */
 export const openAt = () => openAddress(openedSteps);
@@ -12,7 +13,8 @@ export const openAt = () => openAddress(openedSteps);
 async function openedSteps(address: string): Promise<RouteStep[]> {
   const at = await openedAt(address);
   if (!at) return [];
-  const { packet, level } = at;
+  const { packet, level, closed } = at;
+  if (closed) Shared.showToast(closed, CLOSED_TOAST_COLOUR);
   Shared.loadedPacketIndex = packet;
   const steps = [{ name: '/ChoosingLevelScreen', address: packetAddress(packet) }];
   if (level === null) return steps;

@@ -6,8 +6,9 @@ import { prefersReducedMotion } from './motion';
 const FLASH_MS = 1100;
 // The flash is the word again, dark on the game's gold, laid over it (the class draws it) and
 // faded out by opacity alone: the compositor runs that without the page, so taps made while a
-// word still glows cost no more than any other. Nothing moves, so the list does not shift.
-const FLASH: Keyframe[] = [{ opacity: 1, offset: 0 }, { opacity: 1, offset: 0.35 }, { opacity: 0 }];
+// word still glows cost no more than any other. Nothing moves, so the list does not shift. It is
+// held whole (11 : 1) and fades in its last 150 ms only: half faded, it is grey on ochre.
+const FLASH: Keyframe[] = [{ opacity: 1, offset: 0 }, { opacity: 1, offset: 0.86 }, { opacity: 0 }];
 // For a player who asked for less motion: the same highlight, held still for as long, then gone.
 const STEADY: Keyframe[] = [{ opacity: 1 }, { opacity: 1 }];
 const flashes = new WeakMap<HTMLElement, Animation>();
@@ -17,7 +18,6 @@ function flash(el: HTMLElement): void {
   el.classList.add('flash');
   const run = el.animate?.(prefersReducedMotion() ? STEADY : FLASH, {
     duration: FLASH_MS,
-    easing: 'ease-out',
     pseudoElement: '::after',
   });
   if (!run) return el.classList.remove('flash');
@@ -36,6 +36,12 @@ function flash(el: HTMLElement): void {
  * `bottom` pixels clear of its bottom edge (where the fade is), then flashes `el`.
  */
 export function revealInList(box: HTMLElement, el: HTMLElement, top: number, bottom: number): void {
+  scrollIntoList(box, el, top, bottom);
+  flash(el);
+}
+
+/** Scrolls `box` the least so that `el` lies inside it, `top` and `bottom` pixels clear of its edges. */
+export function scrollIntoList(box: HTMLElement, el: HTMLElement, top = 0, bottom = 0): void {
   const frame = box.getBoundingClientRect();
   const item = el.getBoundingClientRect();
   const above = item.top - (frame.top + top);
@@ -44,7 +50,6 @@ export function revealInList(box: HTMLElement, el: HTMLElement, top: number, bot
   // flash is seen where the word stands (a smooth scroll would spend half of it moving).
   const delta = above < 0 ? above : below > 0 ? Math.min(below, above) : 0;
   if (delta !== 0) box.scrollTop += delta;
-  flash(el);
 }
 
 /**

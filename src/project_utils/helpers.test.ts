@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Files } from '../utils/files';
+import { LevelTime } from './play/level_time';
 import { Shared } from './helpers';
 import { checkGuessedWord, loadLevel } from './play/level_play';
 import { initDB } from './init_db';
@@ -130,7 +131,9 @@ describe('saves with a store that refuses writes', () => {
 
   it('saves again as soon as space returns, and the words all count', () => {
     const { store } = play((w, n) => w === 1 && n === 's0');
-    expect(clearText(store, 's0')).toBe(Shared.startedLevelTime + '\nКОТ,ЛОТ,ТОК');
+    // The last word also wrote when the level was finished.
+    const finish = '\n' + LevelTime.finished;
+    expect(clearText(store, 's0')).toBe(Shared.startedLevelTime + '\nКОТ,ЛОТ,ТОК' + finish);
     expect(clearText(store, 'st')).toBe('0:3');
   });
 });
@@ -279,7 +282,7 @@ describe('initDB and the level files', () => {
       expect(Shared.levelGuessedWords).toEqual(['КОРА', 'ВОР']);
       expect(checkGuessedWord('ВОР')).toBe('');
       typeWord('РОВ', (slot) => letterButtonClick(slot, () => {}));
-      expect(clearText(store, 's0')).toBe(moved + ',РОВ');
+      expect(clearText(store, 's0')).toBe(moved + ',РОВ\n' + LevelTime.finished);
       expect(clearText(store, 'st')).toBe('0:3\n1:1\n07:3');
     });
   });

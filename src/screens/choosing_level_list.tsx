@@ -1,4 +1,5 @@
-import { Component } from 'preact';
+import { Component, createRef } from 'preact';
+import { scrollIntoList } from '../platform/list_reveal';
 import { TapGuard } from '../platform/tap_guard';
 import { levelPercentText, type LevelStat } from '../project_utils/unlock/level_unlock';
 import { closedLevelLabel, levelGridLabel } from '../project_utils/texts/texts';
@@ -12,6 +13,8 @@ interface Props {
   levelStats: LevelStat[];
   /** Names the grid for a screen reader: "Уровни пакета 3". */
   packetNumber: number;
+  /** The tile to have in view (0 to 19): the level played last, or the first. */
+  inView: number;
   onTap: (stat: LevelStat) => void;
 }
 
@@ -36,6 +39,30 @@ export class ChoosingLevelListWidget extends Component<Props> {
     const i = Number((e.currentTarget as HTMLElement).dataset.index);
     this.props.onTap(this.props.levelStats[i]);
   };
+
+  // The grid stays as the player scrolled it, until it shows another packet or another level
+  // was played: then that level comes into view (the first, for a packet not played yet).
+  private shownFor = '';
+  private inViewTile = createRef<HTMLButtonElement>();
+
+  componentDidMount(): void {
+    this.bringIntoView();
+  }
+
+  componentDidUpdate(): void {
+    this.bringIntoView();
+  }
+
+  private bringIntoView(): void {
+    const { packetNumber, inView } = this.props;
+    const key = packetNumber + ':' + inView;
+    const tile = this.inViewTile.current;
+    const box = tile?.closest<HTMLElement>('.scroll');
+    if (key === this.shownFor || !tile || !box) return;
+    this.shownFor = key;
+    if (inView === 0) box.scrollTop = 0;
+    else scrollIntoList(box, tile);
+  }
 
   render() {
     const { width: W, height: H } = this.props.size;
@@ -62,6 +89,7 @@ export class ChoosingLevelListWidget extends Component<Props> {
               class="tap picture level"
               key={s.levelIndex}
               data-index={i}
+              ref={i === this.props.inView ? this.inViewTile : undefined}
               // An open tile is named by what it shows ("1 0%"); a closed one shows nothing.
               aria-label={s.isOpened ? undefined : closedLevelLabel(s.title)}
               aria-disabled={!s.isOpened}

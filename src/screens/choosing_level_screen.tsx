@@ -11,14 +11,25 @@ import { MyScreen, SceneLayout } from '../utils/screen';
 import { View } from '../utils/view';
 import { ScreenHeading } from '../widgets/screen_heading';
 import { packetHeading } from '../project_utils/texts/texts';
+import { tellClosedLevel } from '../project_utils/unlock/closed_news';
+import { LevelTime } from '../project_utils/play/level_time';
 import { ChoosingLevelListWidget } from './choosing_level_list';
 import { loadFailedMessage } from '../widgets/load_failed';
 
 const openLevel = (stat: LevelStat): void => {
-  if (!stat.isOpened) return;
+  if (!stat.isOpened) {
+    tellClosedLevel(Number(stat.title), Shared.statlabelText);
+    return;
+  }
   Shared.loadedLevelIndex = stat.levelIndex;
   void pushNamed('/GamePlayScreen').then(() => Shared.choosingLevelScreenRebuild?.());
 };
+
+/** The tile of the packet's level played last in this run, or its first. */
+function playedIn(packetIndex: number): number {
+  const played = LevelTime.playedLevelIndex;
+  return Math.floor(played / LEVELS_PER_PACKET) === packetIndex ? played % LEVELS_PER_PACKET : 0;
+}
 
 /** Route "/ChoosingLevelScreen": the twenty levels of the chosen packet. */
 export class ChoosingLevelScreen extends View {
@@ -53,6 +64,7 @@ export class ChoosingLevelScreen extends View {
                 size={SceneLayout.wordListWidgetSize}
                 levelStats={levelStats}
                 packetNumber={packetIndex + 1}
+                inView={playedIn(packetIndex)}
                 onTap={openLevel}
               />
             ) : (

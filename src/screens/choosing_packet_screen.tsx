@@ -5,6 +5,7 @@ import { Shared } from '../project_utils/helpers';
 import { initDB } from '../project_utils/init_db';
 import { loadPacket } from '../project_utils/levels/packets';
 import { CHOOSE_PACKET_TEXT, PACKETS_HEADING } from '../project_utils/texts/texts';
+import { CLOSED_TOAST_COLOUR } from '../project_utils/texts/toasts';
 import { fillPacketStats, PacketStat } from '../project_utils/unlock/unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
@@ -34,7 +35,12 @@ export class ChoosingPacketScreen extends View {
   }
 
   private openPacket = (packetIndex: number): void => {
-    if (!this.packetStats[packetIndex]?.isOpened) return;
+    const stats = this.packetStats;
+    if (!stats[packetIndex]?.isOpened) {
+      // What opens it is the line of the tile before, which a closed packet always has.
+      Shared.showToast(stats[packetIndex - 1]?.unlockText ?? '', CLOSED_TOAST_COLOUR);
+      return;
+    }
     Shared.loadedPacketIndex = packetIndex;
     // Its words are on their way while the level screen comes up; that screen reports a failure.
     loadPacket(packetIndex).catch(() => {});

@@ -7,7 +7,7 @@ import {
   letterButtonClick,
   removeLastLetterButtonClick,
 } from '../project_utils/play/keyboard';
-import { loadedLevelDone } from '../project_utils/play/level_play';
+import { loadedLevelDone } from '../project_utils/play/level_time';
 import { slotForKey } from '../project_utils/play/letter_keys';
 import { FONT } from '../utils/divisors';
 import { KEYBOARD } from '../utils/play_divisors';
@@ -126,7 +126,11 @@ export class LetterButtonsWidget extends View<Props> {
     return (
       <>
         <div class="input-line" style={css.input}>
-          {Shared.currentUserInput}
+          {/* While nothing is typed, the word being played, whatever order its tiles are in. */}
+          <span class="typed">{Shared.currentUserInput}</span>
+          {Shared.currentUserInput === '' && (
+            <span class="source">{Shared.getLoadedLevelTaskWords()?.word}</span>
+          )}
         </div>
         <div class="tiles" style={css.tiles}>
           {Shared.levelLetters.map((letter, slot) => (

@@ -1,11 +1,10 @@
 import { Component, createRef } from 'preact';
 import { prefersReducedMotion } from '../platform/motion';
+import { TapGuard } from '../platform/tap_guard';
 import { Shared } from '../project_utils/helpers';
 import { LEVELS_PER_PACKET } from '../project_utils/rules';
 import { nextOpenLevel } from '../project_utils/play/next_level';
 import { LEVEL_DONE_TITLE, playNextText } from '../project_utils/texts/texts';
-import { UNLOCK_TOAST_COLOUR } from '../project_utils/texts/toasts';
-import { argbToCss } from '../utils/colour';
 import { FONT } from '../utils/divisors';
 import { TOAST_RADIUS } from '../utils/play_divisors';
 import { MyScreen, place, px, type Size } from '../utils/geometry';
@@ -23,7 +22,8 @@ const RISE: Keyframe[] = [
   { transform: 'scale(1)', opacity: 1 },
 ];
 
-// The game's title lettering with a gold glow, and a button of the gold that says a level opened.
+// The game's title lettering with a gold glow, and a button of the tiles' amber with their gold
+// rim: a toast's flat gold (a level opened) is news, not a button.
 const TITLE = {
   color: '#fff',
   fontWeight: 700,
@@ -31,8 +31,10 @@ const TITLE = {
   textShadow: '0 0 0.4em rgb(255 215 64 / 0.75)',
 } as const;
 const NEXT = {
-  background: argbToCss(UNLOCK_TOAST_COLOUR),
-  color: argbToCss(0xd2000000),
+  background: 'linear-gradient(#c2530a, #9a3b0a)',
+  border: '2px solid #fbbf24',
+  boxShadow: '0 3px 0 #5e2205',
+  color: '#fff',
   fontWeight: 700,
   padding: '12px 24px',
   minHeight: '44px',
@@ -45,6 +47,8 @@ const NEXT = {
 export class LevelDonePanel extends Component<Props> {
   private title = createRef<HTMLDivElement>();
   private next = createRef<HTMLButtonElement>();
+  // It rises where the letters were, under a thumb already typing the next word.
+  private taps = new TapGuard();
 
   componentDidMount(): void {
     const title = this.title.current;
@@ -85,7 +89,7 @@ export class LevelDonePanel extends Component<Props> {
                 borderRadius: px(MyScreen.fy(TOAST_RADIUS)),
                 fontSize: px(MyScreen.fy(FONT.toast)),
               }}
-              onClick={() => this.props.onNext(next)}
+              onClick={(e) => this.taps.aimed(e) && this.props.onNext(next)}
             >
               {playNextText((next % LEVELS_PER_PACKET) + 1, otherPacket ? packetOf(next) + 1 : 0)}
             </button>

@@ -1,7 +1,8 @@
 import { TapGuard } from '../platform/tap_guard';
 import { Shared } from '../project_utils/helpers';
-import { loadedLevelHints, showHintWord } from '../project_utils/play/level_play';
-import { maskedWordLabel } from '../project_utils/texts/texts';
+import { firstWordToFind, loadedLevelHints, showHintWord } from '../project_utils/play/level_play';
+import { maskedWordLabel, rulesText } from '../project_utils/texts/texts';
+import { HINT_PRICE } from '../project_utils/rules';
 import { guessedWordIndex } from '../project_utils/play/word_check';
 import { FONT } from '../utils/divisors';
 import { WORD_LABEL, WORD_LIST_EDGES } from '../utils/play_divisors';
@@ -82,6 +83,11 @@ export class WordListWidget extends View<Props> {
         inset={H / WORD_LIST_EDGES.inset}
         fade={H / WORD_LIST_EDGES.fade}
       >
+        {firstWordToFind() && (
+          <p class="rules" style={{ fontSize: px(MyScreen.fy(FONT.introText)) }}>
+            {rulesText(HINT_PRICE)}
+          </p>
+        )}
         {(Shared.getLoadedLevelTaskWords()?.words ?? []).map((word, i) => {
           const shown = guessed.includes(word);
           // Named by a hint, it stays readable until found, but plainly not found yet.

@@ -3,7 +3,7 @@ import { startsNewRelease } from '../platform/release_update';
 import { ToastOverlay } from '../platform/toast';
 import { Shared } from '../project_utils/helpers';
 import { TabNotice } from './tab_notice';
-import { GAME_UPDATED_TEXT } from '../project_utils/texts/texts';
+import { GAME_UPDATED_TEXT, TURN_PHONE_TEXT } from '../project_utils/texts/texts';
 import { HINT_TOAST_COLOUR } from '../project_utils/texts/toasts';
 import { drawToastMessage } from './toast_message';
 
@@ -20,6 +20,13 @@ export class ToastLayer extends Component {
       <>
         <ToastOverlay host={Shared.toastHost} draw={drawToastMessage} />
         <TabNotice />
+        {/* Drawn only while a phone is held sideways (ui.css). */}
+        <div class="turn-notice">
+          <span class="turn" aria-hidden="true">
+            ⟲
+          </span>
+          {TURN_PHONE_TEXT}
+        </div>
       </>
     );
   }

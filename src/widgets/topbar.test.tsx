@@ -2,6 +2,7 @@
 import { render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Shared } from '../project_utils/helpers';
+import { LevelTime } from '../project_utils/play/level_time';
 import { freshGame } from '../project_utils/test-fixtures';
 import { MyScreen } from '../utils/geometry';
 import { TopBarWidget } from './topbar';
@@ -30,6 +31,7 @@ describe('the top bar', () => {
     vi.useFakeTimers();
     vi.setSystemTime(START * 1000);
     freshGame();
+    LevelTime.finished = null;
     MyScreen.setViewportSize({ width: 360, height: 640 });
   });
   afterEach(() => vi.useRealTimers());
@@ -67,6 +69,16 @@ describe('the top bar', () => {
     const read = [...menu.container.querySelectorAll('.sr')].map((el) => el.textContent);
     expect(read).toEqual(['Подсказок: 9', 'Монет: 95']);
     expect(menu.container.firstElementChild?.textContent).toBe('');
+  });
+
+  it('stops at a finished level’s time, from the moment its last word is found', async () => {
+    const bar = render(<TopBarWidget playCells={PlayCells} levelStartTime={START - 146} />);
+    expect(bar.container.textContent).toContain('02:26');
+    LevelTime.finished = START;
+    Shared.topbarWidgetRebuild?.();
+    await vi.advanceTimersByTimeAsync(50 * 3600 * 1000);
+    expect(bar.container.textContent).toContain('02:26');
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('shows a start ahead of the clock as 00:00 until the clock passes it', async () => {

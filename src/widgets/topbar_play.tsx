@@ -1,4 +1,5 @@
 import { getTimestamp } from '../project_utils/saves/progress';
+import { LevelTime } from '../project_utils/play/level_time';
 import { showHintWord } from '../project_utils/play/level_play';
 import { BUY_HINT_LABEL, coinsLabel, hintsLabel, TIMER_LABEL } from '../project_utils/texts/texts';
 import { counterPlateShare } from '../utils/counter_plate';
@@ -31,12 +32,17 @@ export function toHHMMSS(s: number): string {
 }
 
 /** The level timer: the one part of the bar that changes every second, so it redraws alone. */
-class TimerCell extends View<{ levelStartTime: number }> {
+interface TimerProps {
+  levelStartTime: number;
+  levelFinishTime: number | null;
+}
+
+class TimerCell extends View<TimerProps> {
   timeText = '00:00';
   // One pending delay per timer: redraws between two ticks must not arm more of them.
   private tick: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(props: { levelStartTime: number }) {
+  constructor(props: TimerProps) {
     super(props);
     this.timer({ stateUpdate: false });
   }
@@ -63,7 +69,8 @@ class TimerCell extends View<{ levelStartTime: number }> {
   }
 
   private arm(): void {
-    if (this.tick !== null) return;
+    // A finished level's time stands still.
+    if (this.tick !== null || this.props.levelFinishTime !== null) return;
     this.tick = setTimeout(() => {
       this.tick = null;
       this.timer();
@@ -71,11 +78,14 @@ class TimerCell extends View<{ levelStartTime: number }> {
   }
 
   render() {
-    const font = timerFont(this.timeText);
+    const { levelStartTime, levelFinishTime } = this.props;
+    const text =
+      levelFinishTime === null ? this.timeText : toHHMMSS(levelFinishTime - levelStartTime);
+    const font = timerFont(text);
     return (
       <div class="centre" style={{ ...cell(TIMER_CELL), fontSize: px(MyScreen.fy(font)) }}>
         <span class="sr">{TIMER_LABEL}</span>
-        {this.timeText}
+        {text}
       </div>
     );
   }
@@ -110,7 +120,8 @@ function counterButton(x: Cell, value: number, label: string) {
 export function PlayCells({ levelStartTime, hints, coins }: PlayCellsProps) {
   return (
     <>
-      <TimerCell levelStartTime={levelStartTime} />
+      {/* Drawn again with the bar, so that the timer stops as the last word is found. */}
+      <TimerCell levelStartTime={levelStartTime} levelFinishTime={LevelTime.finished} />
       {counterButton(HINTS_CELL, hints, hintsLabel(hints))}
       {counterButton(COINS_CELL, coins, coinsLabel(coins))}
     </>

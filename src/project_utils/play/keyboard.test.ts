@@ -20,7 +20,7 @@ describe('letter tap', () => {
 
   it('writes level, coins and progress before any redraw, then redraws in order', () => {
     const store = freshGame();
-    playLevel('2:КОТЁЛ:КОТ,КОТЁЛ\n1:ЛЕС:ЛЕС', 1);
+    playLevel('2:КОТЁЛ:КОТ,ТОК\n1:ЛЕС:ЛЕС', 1);
     loadLevel(0);
     const events: string[] = [];
     vi.spyOn(Files, 'writeFile').mockImplementation((name, text) => {
@@ -55,6 +55,7 @@ describe('letter tap', () => {
     playLevel(KOTEL);
     const said = vi.spyOn(Shared, 'say').mockImplementation(() => {});
     typeWord('КОТ', tap);
+    clearUserInputButtonClick(redraw);
     typeWord('КОТ', tap);
     removeLastLetterButtonClick(redraw);
     clearUserInputButtonClick(redraw);
@@ -67,6 +68,8 @@ describe('letter tap', () => {
       'КОТ: 1 из 2, +2 монеты',
       // Its toast, said with it (КОТ opens the level after it).
       'Открыт уровень\u00a02',
+      // КОТ stayed typed, on its way to КОТЁЛ.
+      'Буквы стёрты',
       'К',
       'КО',
       'КОТ: уже угадано',
@@ -85,17 +88,80 @@ describe('letter tap', () => {
     ]);
   });
 
-  it('accepts КОТ at once, so КОТЁЛ only after it; a guessed word stays typed', () => {
+  it('accepts КОТ at once and keeps it typed on the way to КОТЁЛ; a guessed word stays typed', () => {
     freshGame();
     playLevel(KOTEL);
     typeWord('КОТ', tap);
     expect(Shared.levelGuessedWords).toEqual(['КОТ']);
-    expect(Shared.currentUserInput).toBe('');
-    expect(Shared.levelLetters).toEqual(['К', 'О', 'Т', 'Ё', 'Л']);
-    typeWord('КОТ', tap);
     expect(Shared.currentUserInput).toBe('КОТ');
+    expect(Shared.levelLetters).toEqual(['', '', '', 'Ё', 'Л']);
     typeWord('ЁЛ', tap);
     expect(Shared.levelGuessedWords).toEqual(['КОТ', 'КОТЁЛ']);
+    expect(Shared.currentUserInput).toBe('');
+    expect(Shared.levelLetters).toEqual(['К', 'О', 'Т', 'Ё', 'Л']);
+  });
+
+  // Each step: the letters tapped, then the input and the words found after them.
+  it.each([
+    ['a word no longer word starts with', '3:ГИМНАЗИЯ:МАГ,ГАЗ,МАГИЯ', [], [['ГАЗ', '', 'ГАЗ']]],
+    [
+      'a word on the way to a longer one',
+      '3:ГИМНАЗИЯ:МАГ,ГАЗ,МАГИЯ',
+      [],
+      [
+        ['МАГ', 'МАГ', 'МАГ'],
+        ['ИЯ', '', 'МАГ,МАГИЯ'],
+      ],
+    ],
+    [
+      'one whose longer word is found',
+      '3:ГИМНАЗИЯ:МАГ,ГАЗ,МАГИЯ',
+      ['МАГИЯ'],
+      [['МАГ', '', 'МАГИЯ,МАГ']],
+    ],
+    [
+      'a chain of words, the last of the level clearing',
+      '3:СТОЛБИК:СТОЛ,СТОЛБ,СТОЛБИК',
+      [],
+      [
+        ['СТОЛ', 'СТОЛ', 'СТОЛ'],
+        ['Б', 'СТОЛБ', 'СТОЛ,СТОЛБ'],
+        ['ИК', '', 'СТОЛ,СТОЛБ,СТОЛБИК'],
+      ],
+    ],
+    [
+      'the start of two words, one reached',
+      '3:КОТЁЛИК:КОТ,КОТЁЛ,КОТИК',
+      [],
+      [
+        ['КОТ', 'КОТ', 'КОТ'],
+        ['ИК', '', 'КОТ,КОТИК'],
+        ['КОТ', 'КОТ', 'КОТ,КОТИК'],
+        ['ЁЛ', '', 'КОТ,КОТИК,КОТЁЛ'],
+      ],
+    ],
+    [
+      'Е typed, the longer word written with Ё',
+      '2:ЛЕСКА:ЛЕС,ЛЁСКА',
+      [],
+      [
+        ['ЛЕС', 'ЛЕС', 'ЛЕС'],
+        ['КА', '', 'ЛЕС,ЛЁСКА'],
+      ],
+    ],
+  ])('input after %s', (_, line, found, steps) => {
+    const store = freshGame();
+    if (found.length > 0) putClear(store, 's0', '1700000000\n' + found.join(','));
+    playLevel(line);
+    for (const [letters, input, guessed] of steps as string[][]) {
+      typeWord(letters, tap);
+      expect(Shared.currentUserInput).toBe(input);
+      expect(Shared.levelGuessedWords.join(',')).toBe(guessed);
+    }
+    // Kept or not, the typed letters and the free tiles are the source word's letters.
+    expect([...Shared.currentUserInput, ...Shared.levelLetters].sort().join('')).toBe(
+      [...line.split(':')[1]].sort().join(''),
+    );
   });
 
   it('tells what a word opened from the level in play, whatever packet was chosen', () => {

@@ -1,7 +1,7 @@
 import { Shared } from '../helpers';
 import { cappedCoins } from '../saves/inventory';
-import { checkGuessedWord, loadedLevelDone, loadedLevelStat } from './level_play';
-import { writeLevelFile } from '../saves/level_save';
+import { checkGuessedWord, loadedLevelStat } from './level_play';
+import { loadedLevelDone, noteFinishTime, writeLoadedLevel } from './level_time';
 import {
   acceptedText,
   guessedWordsText,
@@ -12,7 +12,7 @@ import {
 import { UNLOCK_TOAST_COLOUR } from '../texts/toasts';
 import { coinsForWord, LEVELS_PER_PACKET } from '../rules';
 import { openings, unlockText } from '../unlock/unlock_news';
-import { guessedWordIndex } from './word_check';
+import { guessedWordIndex, startsUnguessedWord } from './word_check';
 
 // The keyboard's operations. The view passes its own redraw; the rules call it
 // after every file write, in the order the player sees things change.
@@ -44,18 +44,20 @@ function acceptWord(accepted: string, redraw: () => void): void {
   const level = Shared.loadedLevelIndex;
   guessed.push(accepted);
   Shared.levelSavedWords.push(accepted);
-  if (writeLevelFile(level, Shared.startedLevelTime, Shared.levelSavedWords))
-    Shared.levelFileHolds(level, guessed.length);
+  noteFinishTime();
+  if (writeLoadedLevel()) Shared.levelFileHolds(level, guessed.length);
   const inventory = Shared.inventory;
   const earned = coinsForWord(accepted);
   inventory.coins = cappedCoins(inventory.coins + earned);
   inventory.save();
   loadedLevelStat().guessedWordsCount = guessed.length;
   Shared.saveLevelsStat();
-  const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
+  const words = Shared.getLoadedLevelTaskWords()?.words ?? [];
+  const total = words.length;
   Shared.statlabelText = guessedWordsText(guessed.length, total);
-  // The accepted word is said below; the letters going back are no news of their own.
-  returnTypedLetters(redraw);
+  // The typed letters may be on their way to a longer word (МАГ to МАГИЯ): they stay. Otherwise
+  // they go back; the accepted word is said below, and the letters going back are no news.
+  if (!startsUnguessedWord(words, guessed, Shared.currentUserInput)) returnTypedLetters(redraw);
   Shared.wordListWidgetRebuild?.();
   Shared.statLabelWidgetRebuild?.();
   // The counters show the new balance now, not at the timer's next tick.

@@ -3,7 +3,7 @@
 import { Shared } from '../helpers';
 import { readHintFile, writeHintFile } from '../saves/hint_file';
 import { drawUnguessedWord } from './hints';
-import { isLevelSolved } from './next_level';
+import { LevelTime, loadFinishTime } from './level_time';
 import { getTimestamp, LevelStat } from '../saves/progress';
 import { readLevelFile, writeLevelFile } from '../saves/level_save';
 import { hintText, noCoinsText } from '../texts/texts';
@@ -28,6 +28,7 @@ export function loadLevel(levelIndex: number): void {
   const level = Shared.levelsDBList[levelIndex];
   if (!level) return;
   Shared.loadedLevelIndex = levelIndex;
+  LevelTime.playedLevelIndex = levelIndex;
   Shared.currentUserInput = '';
   Shared.levelLetters = level.word.split('');
   const saved = readLevelFile(levelIndex);
@@ -39,12 +40,14 @@ export function loadLevel(levelIndex: number): void {
   // An unreadable file's words are unknown: its count in "st" stays as it is.
   if (!saved?.unreadable) Shared.levelFileHolds(levelIndex, Shared.levelGuessedWords.length);
   loadedLevelStat();
+  loadFinishTime(saved);
 }
 
-/** Whether every word of the loaded level is found. */
-export function loadedLevelDone(): boolean {
-  const words = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
-  return isLevelSolved(Shared.levelGuessedWords.length, words);
+/** Until the player's first word anywhere, the gameplay screen tells the rules. */
+export function firstWordToFind(): boolean {
+  for (const stat of Shared.guessedLevelsStat.values())
+    if (stat.guessedWordsCount > 0) return false;
+  return Shared.levelGuessedWords.length === 0;
 }
 
 /** The word as the level's list writes it, if it is a new word of the level; else "". */

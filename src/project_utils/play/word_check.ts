@@ -44,3 +44,18 @@ export function guessedWordIndex(
 ): number {
   return words.findIndex((w) => sameFolded(w, typed) && guessed.includes(w));
 }
+
+/**
+ * Whether a word of the list not accepted yet is longer than the typed text and starts with it
+ * (Е and Ё alike): then the letters of a word just accepted stay typed, so that it can be reached.
+ */
+export function startsUnguessedWord(
+  words: readonly string[],
+  guessed: readonly string[],
+  typed: string,
+): boolean {
+  const start = foldYo(typed);
+  return words.some(
+    (w) => w.length > typed.length && foldYo(w).startsWith(start) && !isAlreadyGuessed(guessed, w),
+  );
+}

@@ -90,7 +90,9 @@ export async function importProgress(picked: PickedProgress): Promise<void> {
   }
   // Level files first: "st" never counts words that no file holds.
   for (const level of merged.levels) {
-    if (!writeLevelFile(level.index, level.startTime, level.words)) {
+    // A finish the level's own file holds is kept; one finished by the import gets its at opening.
+    const finish = readLevelFile(level.index)?.finishTime ?? null;
+    if (!writeLevelFile(level.index, level.startTime, level.words, finish)) {
       saved = false;
       continue;
     }

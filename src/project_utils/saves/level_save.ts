@@ -13,6 +13,8 @@ export function levelFileName(levelIndex: number): string {
 export interface LevelSave {
   startTime: number | null;
   words: string[];
+  /** When its last word was found (null while unfinished, or finished by an older build). */
+  finishTime: number | null;
   /** The file is there but could not be read: its words are unknown, not none. */
   unreadable: boolean;
 }
@@ -24,13 +26,28 @@ export function readLevelFile(levelIndex: number): LevelSave | null {
   const lines = Files.readFile(name).split('\n');
   const words = lines.length >= 2 ? lines[1].trim().split(',') : [];
   const start = parseStandardInt(lines[0].trim());
+  const startTime = start !== null && isStartTime(start, getTimestamp()) ? start : null;
   return {
-    startTime: start !== null && isStartTime(start, getTimestamp()) ? start : null,
+    startTime,
     words: words.filter((piece) => piece !== ''),
+    finishTime: readFinishTime(lines[2], startTime),
     unreadable: isSaveFileUnreadable(name),
   };
 }
 
-export function writeLevelFile(levelIndex: number, startTime: number, words: string[]): boolean {
-  return save(levelFileName(levelIndex), startTime + '\n' + words.join(','));
+/** Line 3, when the level was finished: one before its start is none. Older builds ignore it. */
+function readFinishTime(line: string | undefined, startTime: number | null): number | null {
+  if (line === undefined || startTime === null) return null;
+  const finish = parseStandardInt(line.trim());
+  return finish !== null && finish >= startTime ? finish : null;
+}
+
+export function writeLevelFile(
+  levelIndex: number,
+  startTime: number,
+  words: string[],
+  finishTime: number | null = null,
+): boolean {
+  const finish = finishTime === null ? '' : '\n' + finishTime;
+  return save(levelFileName(levelIndex), startTime + '\n' + words.join(',') + finish);
 }

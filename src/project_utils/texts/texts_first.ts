@@ -36,7 +36,8 @@ export const BUY_HINT_LABEL = '. Купить подсказку';
 export const CHOOSE_PACKET_TEXT = 'Выберите пакет:';
 
 export const packetTitleText = (title: string) => 'Пакет ' + title + ':';
-export const openedLevelsText = (count: number) => 'Открыто уровней: ' + count;
+/** The packet's levels that were started (have a record): not those open, which it cannot know. */
+export const openedLevelsText = (count: number) => 'Начато уровней: ' + count;
 export const LAST_PACKET_TEXT = 'Последний уровень!';
 
 /** What a closed packet still needs to open the next one (its number from 1). */

@@ -32,6 +32,10 @@ export function nextLevelText(levelNumber: number, missingPercent: number): stri
   return `До открытия ${levelNumber} уровня: ${missingPercent}%`;
 }
 
+/** A tap on a closed packet or level ("Пакет", "Уровень"): what still keeps it closed. */
+export const closedText = (what: string, number: number, why: string) =>
+  what + ' ' + number + ' закрыт' + (why && '. ' + why);
+
 // The gameplay screen.
 
 export const EMPTY_TILE_LABEL = 'Пусто';
@@ -46,6 +50,15 @@ export function levelStartText(guessed: number, total: number): string {
 /** The gameplay screen's line after a word is accepted. */
 export function guessedWordsText(guessed: number, total: number): string {
   return 'Угадано слов: ' + guessed + ' из ' + total;
+}
+
+/** Shown until the player's first word, over the list: what counts, and what a hidden word is for. */
+export function rulesText(hintPrice: number): string {
+  return (
+    'Считаются существительные в единственном числе, от 3 букв: слово засчитано, как только' +
+    withNumber(' набрано. Нажмите на скрытое слово — подсказка за', hintPrice) +
+    '\u00a0монет.'
+  );
 }
 
 /** A masked word's name: its length, and the word itself once a hint has named it. */
@@ -138,6 +151,10 @@ export const PROGRESS_FILE_FAULT_TEXT = {
 /** Stands in a panel whose code could not be loaded; a tap tries again. */
 export const PANEL_LOAD_FAILED_TEXT =
   'Не удалось загрузить. Проверьте соединение и нажмите, чтобы повторить.';
+
+/** Over the game while a phone is held sideways. */
+export const TURN_PHONE_TEXT =
+  'Поверните телефон вертикально: игра рассчитана на книжную ориентацию';
 
 // Another tab of the game: the one that has the save files plays, the other says so.
 

@@ -38,7 +38,8 @@ export function computeLevelStats(
     }
     return stat;
   });
-  return { levelStats, statlabelText };
+  // Every level open, and the share never short: that is news too, not an empty plate.
+  return { levelStats, statlabelText: statlabelText || ALL_LEVELS_OPEN_TEXT };
 }
 
 /** A tile's share of guessed words; a level without words shows 0 % rather than NaN. */

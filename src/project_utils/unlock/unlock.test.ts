@@ -111,6 +111,18 @@ describe('packets open at 20 % of the words so far', () => {
     ]);
   });
 
+  it('gives every closed packet a tile before it that says what it needs (its tap says so)', () => {
+    const imported = (i: number) => [20 * i, 5] as [number, number];
+    const cases: [number, number][][] = [[], [[0, 13]], [imported(2)], [imported(1), imported(3)]];
+    for (const saves of cases) {
+      const out: PacketStat[] = [];
+      fillPacketStats(out, totals(uniform(100, 5)), progress(saves));
+      out.forEach((p, i) => {
+        if (!p.isOpened) expect(out[i - 1].unlockText, `packet ${i + 1}`).toMatch(/^До \d/);
+      });
+    }
+  });
+
   it('refills the same list', () => {
     const out = [new PacketStat()];
     fillPacketStats(out, totals(uniform(20, 1)), progress([]));
@@ -171,7 +183,9 @@ describe('levels open at 30 % of the packet so far', () => {
       'Все уровни пакета открыты!',
     );
     const all = progress([...ok, [19, 3]]);
-    expect(computeLevelStats(0, uniform(20, 10), all).statlabelText).toBe('');
+    expect(computeLevelStats(0, uniform(20, 10), all).statlabelText).toBe(
+      'Все уровни пакета открыты!',
+    );
   });
 
   it('counts only its own packet, and tiles carry absolute indices', () => {
