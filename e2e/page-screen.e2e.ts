@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
+import { openedLevelsText } from '../src/project_utils/texts/texts';
 import { button } from './game';
 import { shot } from './shots';
 
@@ -70,12 +71,12 @@ test('a player with saves sees their own figures in the first frame that shows t
   const frames = await page.evaluate(() => (globalThis as { frames_?: string[][] }).frames_);
   const [coins, p1, p2, p3] = frames![0];
   expect(coins).toBe('Монет: 12341234');
-  expect(p1).toContain('Открыто уровней: 20');
-  expect(p2).toContain('Открыто уровней: 20');
-  expect(p3).toContain('Открыто уровней: 5');
+  expect(p1).toContain(openedLevelsText(20));
+  expect(p2).toContain(openedLevelsText(20));
+  expect(p3).toContain(openedLevelsText(5));
   // The game's own screen, once it has the page, says the same.
   await expect(page.locator('#first')).toHaveCount(0);
-  await expect(button(page, /^Пакет 3:/)).toContainText('Открыто уровней: 5');
+  await expect(button(page, /^Пакет 3:/)).toContainText(openedLevelsText(5));
   await expect(page.getByRole('button', { name: /^Монет: 1234$/ })).toHaveCount(0);
 });
 
@@ -111,13 +112,13 @@ test("a page that arrives in small chunks never paints a figure that is not the 
     await noteFrames(page, 1000);
     await page.goto(origin);
     await expect(page.locator('#first')).toHaveCount(0);
-    await expect(button(page, /^Пакет 3:/)).toContainText('Открыто уровней: 5');
+    await expect(button(page, /^Пакет 3:/)).toContainText(openedLevelsText(5));
     const frames = await page.evaluate(() => (globalThis as { frames_?: string[][] }).frames_);
     expect(frames!.length).toBeGreaterThan(0);
     for (const [coins, ...tiles] of frames!) {
       expect(coins).toMatch(/^(Монет: 12341234)?$/);
-      expect(tiles[0] ?? 'Открыто уровней: 20').toContain('Открыто уровней: 20');
-      if (tiles[2]) expect(tiles[2]).toContain('Открыто уровней: 5');
+      expect(tiles[0] ?? openedLevelsText(20)).toContain(openedLevelsText(20));
+      if (tiles[2]) expect(tiles[2]).toContain(openedLevelsText(5));
     }
   } finally {
     server.close();
