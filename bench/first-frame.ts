@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { chromiumLaunch } from '../e2e/chromium-path';
+import { differing } from './copy-check';
 import { startServer } from './server';
 
 const WINDOWS = [
@@ -33,14 +34,6 @@ const SAVES: [string, string][] = [
   ['literniza/inv', scrambled('1234')],
   ['literniza/lv', scrambled(release)],
 ];
-
-async function differing(a: Buffer, b: Buffer): Promise<number> {
-  const [x, y] = await Promise.all([a, b].map((p) => sharp(p).raw().toBuffer()));
-  let n = 0;
-  for (let i = 0; i < x.length; i += 3)
-    if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) n++;
-  return n;
-}
 
 const server = await startServer([{ prefix: '/game/', root: 'dist' }]);
 const launch = chromiumLaunch();
