@@ -184,8 +184,11 @@ test('the whole hint and coin plates are buttons, at least 44 px each way on a p
   }
 });
 
-/** Every state worth opening: the packets all open, every level solved. */
-const SOLVED = Array.from({ length: 100 }, (_, i) => `${i}:5`).join('\n');
+/** Every state worth opening: the packets all open, every level solved, its words in its file. */
+const SOLVED: Record<string, string> = {
+  st: Array.from({ length: 100 }, (_, i) => `${i}:5`).join('\n'),
+};
+for (let i = 0; i < 100; i++) SOLVED['s' + i] = '1766300000\nПАРОВОЗ,ПАРОВОЗИК,ВОЗ,РОВ,КОРА';
 const scrambled = (text: string) =>
   Array.from(text, (c) => String.fromCharCode(c.charCodeAt(0) ^ 75)).join('');
 
@@ -193,7 +196,10 @@ test('back returns to the same place: scroll, focus, and no loading panel betwee
   page,
 }, testInfo) => {
   const tap = tapper(testInfo);
-  await page.addInitScript((st) => localStorage.setItem('literniza/st', st), scrambled(SOLVED));
+  const files = Object.entries(SOLVED).map(([name, text]) => [name, scrambled(text)]);
+  await page.addInitScript((files) => {
+    for (const [name, text] of files) localStorage.setItem('literniza/' + name, text);
+  }, files);
   await serveLevels(page, undefined, LEVELS);
   await page.goto('./');
   const watchLoading = () =>

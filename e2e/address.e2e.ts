@@ -75,10 +75,52 @@ test('a shared link opens its level, and a level or packet not open for this pla
   await expect(button(other, '1 0%')).toBeVisible();
   expect(address(other)).toBe('#/packet/1');
   await shot(other, testInfo, 'address-locked-level-link');
-  await other.goto('./#/packet/2');
-  await expect(button(other, /^Пакет 1:/)).toBeVisible();
-  expect(address(other)).toBe('');
+  // A closed packet, or an address of no screen: the packets, named as the packets.
+  for (const fallingBack of ['#/packet/2', '#/packet/0', '#/packet/1/level/99999']) {
+    await other.goto('./' + fallingBack);
+    await expect(button(other, /^Пакет 1:/)).toBeVisible();
+    await expect.poll(() => address(other)).toBe('');
+    await expect(other).toHaveTitle('Литерница — пакеты');
+  }
   // The scene's back area still does nothing on the packet screen.
   await expect(button(other, 'Назад')).toHaveCount(0);
   await other.close();
+});
+
+test('Back and Forward while a packet file loads leave the packets on their own entry', async ({
+  page,
+}, testInfo) => {
+  const tap = tapper(testInfo);
+  await openFirstLevel(page, tap);
+  await expect(status(page)).toHaveText('Угадано 0 слов из 5');
+  await page.goBack();
+  await page.goBack();
+  await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  // Started afresh on the packets' entry, with the level's two entries ahead in history and the
+  // packet file slow to come.
+  let slow = true;
+  await page.unrouteAll();
+  await serveLevels(page, undefined);
+  await page.route('**/assets/levels/*/p0.txt', async (route) => {
+    if (slow) await new Promise((r) => setTimeout(r, 1500));
+    await route.fallback();
+  });
+  await page.reload();
+  await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  for (const move of [1, 1, -1, -1]) {
+    await page.evaluate((move) => history.go(move), move);
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(2500);
+  slow = false;
+  await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Уровень 1' })).toHaveCount(0);
+  await expect(page).toHaveTitle('Литерница — пакеты');
+  expect(address(page)).toBe('');
+  // Forward still leads to the level screen and the level, and Back from them stays in the game.
+  await page.goForward();
+  await expect(button(page, '1 0%')).toBeVisible();
+  await tap(button(page, 'Назад'));
+  await expect(button(page, /^Пакет 1:/)).toBeVisible();
+  expect(address(page)).toBe('');
 });

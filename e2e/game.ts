@@ -38,9 +38,14 @@ export async function routeLevels(
   // The page carries the shipped packet index: taken out, the game reads this one's.
   await target.route('**/*', async (route) => {
     if (route.request().resourceType() !== 'document') return route.fallback();
-    const response = await route.fetch();
-    const html = (await response.text()).replace(/<meta name="asset"[^>]*>/g, '');
-    await route.fulfill({ response, body: html });
+    try {
+      const response = await route.fetch();
+      const html = (await response.text()).replace(/<meta name="asset"[^>]*>/g, '');
+      await route.fulfill({ response, body: html });
+    } catch (error) {
+      // A load the page gave up meanwhile (it went elsewhere, or closed) has no answer to take.
+      if (!/disposed|closed/.test(String(error))) throw error;
+    }
   });
   await target.route('**/assets/levels/*/*.txt', async (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop()!;

@@ -19,11 +19,12 @@ import { playPicture, tileLines } from './screens/packet_tile';
 import { Files } from './utils/files';
 import { SAVE_SCRAMBLER_KEY } from './utils/settings';
 
-askForLockEarly();
+const locked = askForLockEarly();
 loadGameAfterPaint(START_FAILED_TEXT, RETRY_TEXT);
 const store = browserStore();
-// Blocked storage and a start at an address show the loading panel, as the game does first.
-if (!store || startsAtAddress()) showLoadingPanel();
+// Blocked storage, a start at an address and a browser without Web Locks (whose lease may yet
+// say that another tab plays) show the loading panel, as the game does first.
+if (!store || !locked || startsAtAddress()) showLoadingPanel();
 else {
   Files._store = store;
   Files._localPath = DOCUMENTS_DIRECTORY;

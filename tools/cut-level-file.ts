@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { packLevelFile } from '../src/project_utils/levels/level_line.ts';
+import { checkTasks, PLAYABLE } from './levels/tasks-file.ts';
 
 /** The committed level file: the record of what players have, and the one source of what ships. */
 export const LEVEL_FILE = path.resolve(import.meta.dirname, '../content/tasks2.txt');
@@ -15,6 +16,22 @@ export function levelsDir(release: string): string {
 export interface LevelRelease {
   release: string;
   files: Map<string, string>;
+}
+
+/** A level file as an editor may save it, with a BOM, CRLF line ends or no final line feed, as the game reads it. */
+export function normaliseLevelFile(text: string): string {
+  return text
+    .replace(/^\uFEFF/, '')
+    .replace(/\r\n?/g, '\n')
+    .replace(/\n*$/, '\n');
+}
+
+/** The level file's text, normalised, or an error naming each line the game could not play. */
+export function checkedLevelFile(text: string, name: string): string {
+  const normal = normaliseLevelFile(text);
+  const problems = checkTasks(normal, () => false, PLAYABLE);
+  if (problems.length > 0) throw new Error(`${name} cannot ship:\n  ${problems.join('\n  ')}`);
+  return normal;
 }
 
 /** The files a level file ships as, named by a digest of its text. */
@@ -33,7 +50,13 @@ export function levelRelease(text: string): LevelRelease {
  */
 export function cutLevelFile(file = process.env.LEVEL_FILE || LEVEL_FILE): Plugin {
   let shipped: LevelRelease;
-  const load = () => (shipped = levelRelease(readFileSync(path.resolve(file), 'utf8')));
+  // Checked before anything is built: a level file the game cannot play builds nothing.
+  const load = () => {
+    const where = path.resolve(file);
+    const named = path.relative('.', where);
+    const name = named.startsWith('..') ? where : named;
+    shipped = levelRelease(checkedLevelFile(readFileSync(where, 'utf8'), name));
+  };
   return {
     name: 'cut-level-file',
     config() {

@@ -18,6 +18,8 @@ export interface Engine {
 export interface EngineKind {
   readonly name: string;
   missing(): string | undefined;
-  /** `port` is free for a driver of its own, where the engine needs one. */
-  launch(port: number): Promise<Engine>;
+  /** `port` is free for a driver of its own, where the engine needs one; `prefs` are Firefox's. */
+  launch(port: number, prefs?: Record<string, string | number | boolean>): Promise<Engine>;
+  /** Whether the store's edges are played in it too (`edges.ts`). */
+  readonly edges?: boolean;
 }

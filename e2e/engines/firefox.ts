@@ -12,9 +12,10 @@ const REPORT_VIOLATIONS = `document.addEventListener('securitypolicyviolation', 
 /** Firefox over WebDriver BiDi, through puppeteer-core: it drives the browser, never fetches one. */
 export const firefox: EngineKind = {
   name: 'Firefox',
+  edges: true,
   missing: () =>
     existsSync(FIREFOX) ? undefined : `${FIREFOX} not found (Debian: apt-get install firefox-esr)`,
-  async launch(): Promise<Engine> {
+  async launch(_port, prefs = {}): Promise<Engine> {
     const browser = await puppeteer.launch({
       browser: 'firefox',
       executablePath: FIREFOX,
@@ -29,6 +30,7 @@ export const firefox: EngineKind = {
         'network.proxy.ssl': '127.0.0.1',
         'network.proxy.ssl_port': 9,
         'network.dns.disablePrefetch': true,
+        ...prefs,
       },
     });
     try {

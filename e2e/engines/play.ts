@@ -43,8 +43,8 @@ export interface Stage {
   stopServer(): Promise<void>;
 }
 
-/** The short play every engine gets; throws with the step that failed. */
-export async function play(engine: Engine, stage: Stage, onStep: (step: string) => void) {
+/** What a play does in a page, as a player does it, each step waiting for what it needs. */
+export function driver(engine: Engine) {
   const seen = () => engine.evaluate<string>(pageState);
   const shown = (name: RegExp) =>
     until(
@@ -78,6 +78,17 @@ export async function play(engine: Engine, stage: Stage, onStep: (step: string) 
     await tap(named(`1 ${levelPercentText(calculatePercentage(guessed, WORDS))}`));
     await statusReads(levelStartText(guessed, WORDS));
   };
+  const liveSays = (what: string, said: (text: string) => boolean) =>
+    until(what, async () => (await engine.evaluate<string[]>(liveRegionTexts)).some(said), seen);
+  return { seen, shown, tap, statusReads, spell, openLevel1, liveSays };
+}
+
+/** Level 1 of the shipped levels: its word count and first word. */
+export const LEVEL_1 = { words: WORDS, firstWord: FIRST_WORD, packet: PACKET_1 };
+
+/** The short play every engine gets; throws with the step that failed. */
+export async function play(engine: Engine, stage: Stage, onStep: (step: string) => void) {
+  const { seen, shown, spell, statusReads, openLevel1, liveSays } = driver(engine);
 
   onStep(STEPS[0]);
   await engine.goto(stage.url);
@@ -90,14 +101,7 @@ export async function play(engine: Engine, stage: Stage, onStep: (step: string) 
   await spell(FIRST_WORD);
   await shown(named(FIRST_WORD));
   await statusReads(guessedWordsText(1, WORDS));
-  await until(
-    'the live region to say the word',
-    async () =>
-      (await engine.evaluate<string[]>(liveRegionTexts)).some((t) =>
-        t.startsWith(FIRST_WORD + ':'),
-      ),
-    seen,
-  );
+  await liveSays('the live region to say the word', (t) => t.startsWith(FIRST_WORD + ':'));
 
   onStep(STEPS[3]);
   // Claimed by the worker once it holds the game, so the server may go after this.

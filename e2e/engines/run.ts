@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import type { EngineKind } from './engine';
 import { firefox } from './firefox';
 import { play, STEPS } from './play';
+import { BLOCKED_STORAGE_PREFS, EDGE_STEPS, playBlocked, playFullStore } from './edges';
 import { freePorts } from '../ports';
 import { start, until } from './processes';
 import { webkit } from './webkit';
@@ -68,6 +69,23 @@ async function playIn(kind: EngineKind, [port, driverPort]: [number, number]): P
       async () => server.output(),
       30_000,
     );
+    if (kind.edges) {
+      // The store's edges first, while the server is up; each leaves the origin's store empty.
+      const full = await kind.launch(driverPort);
+      try {
+        await playFullStore(full, url, (next) => (step = next));
+        await full.evaluate('localStorage.clear()');
+      } finally {
+        await full.close().catch(() => undefined);
+      }
+      step = EDGE_STEPS[0];
+      const blocked = await kind.launch(driverPort, BLOCKED_STORAGE_PREFS);
+      try {
+        await playBlocked(blocked, url);
+      } finally {
+        await blocked.close().catch(() => undefined);
+      }
+    }
     engine = await kind.launch(driverPort);
     const stage = {
       url,
@@ -86,7 +104,7 @@ async function playIn(kind: EngineKind, [port, driverPort]: [number, number]): P
     return {
       engine: engine.version,
       result: 'passed',
-      detail: STEPS.join(', '),
+      detail: [...(kind.edges ? EDGE_STEPS : []), ...STEPS].join(', '),
       seconds: seconds(),
     };
   } catch (error) {

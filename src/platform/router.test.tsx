@@ -1,17 +1,28 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/preact';
-import { Component } from 'preact';
+import { Component, createRef } from 'preact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openAddress, showAddress } from './address_history';
 import { pop, pushNamed, routeNames, RouteStack } from './router';
 
 const draws = { menu: 0, list: 0, play: 0 };
 
+/** Names the page at each drawing while it is shown, as the screens' headings do. */
 class Menu extends Component {
+  componentDidMount() {
+    this.nameThePage();
+  }
+  componentDidUpdate() {
+    this.nameThePage();
+  }
+  el = createRef<HTMLParagraphElement>();
+  nameThePage() {
+    if (!this.el.current?.closest('[aria-hidden="true"]')) document.title = 'меню';
+  }
   render() {
     draws.menu++;
     return (
-      <p>
+      <p ref={this.el}>
         menu <button>open</button>
       </p>
     );
@@ -38,7 +49,10 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** "/list" and "/list/play" open while not closed, each with the screens beneath it. */
 let closed = new Set<string>();
+/** While set, every address's data wait for it, as a slow packet file does. */
+let gate: Promise<void> | null = null;
 async function stepsAt(address: string) {
+  await gate;
   const steps = [
     { name: '/List', address: '/list' },
     { name: '/Play', address: '/list/play' },
@@ -69,7 +83,9 @@ beforeEach(() => {
   draws.list = 0;
   draws.play = 0;
   closed = new Set();
+  gate = null;
   openAt('/');
+  document.title = 'Литерница';
 });
 
 describe('the route stack', () => {
@@ -191,6 +207,45 @@ describe('the stack built from the address', () => {
     await settle();
     expect(location.hash).toBe(shown);
     expect(routeNames()).toEqual(shown === '' ? ['/'] : ['/', '/List']);
+    // The first screen, drawn hidden meanwhile, names the page once it is the one shown.
+    if (shown === '') expect(document.title).toBe('меню');
+  });
+
+  it.each([
+    ['Forward, Forward, Back, Back', [1, 1, -1, -1]],
+    ['go(2), then go(-2)', [2, -2]],
+  ])('%s while the data load leave the first screen on its own entry', async (_, moves) => {
+    const view = mount();
+    void pushNamed('/List');
+    await settle();
+    void pushNamed('/Play');
+    await settle();
+    let moved = popstate();
+    history.go(-2);
+    await moved;
+    expect(routeNames()).toEqual(['/']);
+    let release = () => {};
+    gate = new Promise((r) => (release = r));
+    for (const move of moves) {
+      moved = popstate();
+      history.go(move);
+      await moved;
+    }
+    release();
+    await settle();
+    await settle();
+    // The opens started on the way answer last, and lose to the entry the player stands on.
+    expect(routeNames()).toEqual(['/']);
+    expect(location.hash).toBe('');
+    expect(history.state).toEqual({ routeDepth: 0 });
+    expect(view.queryByText('play')).toBeNull();
+    // Forward still finds the entries above, as they were.
+    moved = popstate();
+    history.forward();
+    await moved;
+    await settle();
+    expect(routeNames()).toEqual(['/', '/List']);
+    expect(location.hash).toBe('#/list');
   });
 
   it('Forward after Back opens the screen again, or the one beneath when it has closed meanwhile', async () => {

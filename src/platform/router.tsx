@@ -31,6 +31,8 @@ let nextKey = 0;
 let redrawStack: (() => void) | null = null;
 /** Whether the first stack is being built from the address. */
 let restoring = false;
+/** Addresses being opened: their data may answer after the player has moved on. */
+let opening = 0;
 
 function entry(name: string, popped?: () => void): Entry {
   return { key: nextKey++, name, popped };
@@ -51,8 +53,9 @@ function draw(e: Entry): void {
 function onPopState(event: PopStateEvent): void {
   const top = stack.length - 1;
   const target = depthOf(event.state);
-  // Forward, or an address typed by hand: the stack is built for the address.
-  if (target === null || target > top) return openAddress();
+  // Forward, or an address typed by hand: the stack is built for the address. So is any entry
+  // reached while an address is still being opened: the latest entry wins, whichever answers last.
+  if (target === null || target > top || opening > 0) return openAddress();
   const popped: Entry[] = [];
   while (stack.length - 1 > Math.max(target, 0)) popped.push(stack.pop() as Entry);
   if (popped.length === 0) return;
@@ -61,8 +64,11 @@ function onPopState(event: PopStateEvent): void {
 }
 
 function openAddress(): void {
+  opening++;
   // Its code out of reach (offline, never fetched), the first screen stays.
-  openRoutes().catch(() => setRoutes([]));
+  openRoutes()
+    .catch(() => setRoutes([]))
+    .finally(() => opening--);
 }
 
 /**
@@ -79,6 +85,9 @@ export function setRoutes(steps: readonly RouteStep[]): void {
     stack.push(entry(step.name, () => below.slot?.redrawScreen()));
   }
   redrawStack?.();
+  // The first screen, drawn hidden while the address was opened, or covered until now, is drawn
+  // again in front: it shows what changed meanwhile and names the page.
+  if (!steps.length) stack[0]?.slot?.redrawScreen();
 }
 
 /**

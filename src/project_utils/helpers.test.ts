@@ -12,6 +12,7 @@ import { clearText, freshGame, loadGame, putClear, typeWord } from './test-fixtu
 import { PACKET_INDEX_ASSET, packetAsset } from './levels/level_assets';
 import { packLevelFile } from './levels/level_line';
 import { LEVEL_RELEASE } from '../utils/settings';
+import { storeChangedOutside } from './saves/store_notes';
 import type { MemoryStore } from '../platform/store';
 
 describe('progress file "st"', () => {
@@ -204,6 +205,7 @@ describe('initDB and the level files', () => {
   it('publishes nothing and keeps "st" when the index is damaged or missing, then retries', async () => {
     const store = Files._store as never;
     putClear(store, 'st', '0:2');
+    putClear(store, 's0', '1700000000\nКОРА,РОВ');
     assets.set(PACKET_INDEX_ASSET, '23\nbroken\n');
     await expect(initDB()).rejects.toThrow(RangeError);
     expect(Shared.levelsReady()).toBe(false);
@@ -259,6 +261,17 @@ describe('initDB and the level files', () => {
       await initDB();
       expect(reads).toEqual([PACKET_INDEX_ASSET]);
       expect(Shared.guessedLevelsStat.get('0')!.guessedWordsCount).toBe(2);
+    });
+
+    it('counts none for a level whose file another page removed, once told so', async () => {
+      const store = oldSave();
+      await initDB();
+      (store as MemoryStore).files.delete('docs/s1');
+      storeChangedOutside();
+      restart();
+      await initDB();
+      expect(clearText(store, 'st')).toBe('0:2\n1:0\n07:3');
+      expect(clearText(store, 'lv')).toBe(LEVEL_RELEASE);
     });
 
     it('counts again at the next start when "st" could not be saved', async () => {

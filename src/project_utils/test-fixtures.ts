@@ -52,3 +52,30 @@ export function typeWord(word: string, tap: (slot: number) => void): void {
     tap(slot);
   }
 }
+
+/**
+ * Makes the store refuse, as a full browser store does, any write that would take its files
+ * past `room` characters in all (names and texts), and any write `refuses` names. A write that
+ * keeps or shrinks a file's length fits. `room` may be changed later (Infinity frees it).
+ */
+export function fillStore(
+  store: MemoryStore,
+  room: number,
+  refuses = (_name: string) => false,
+): { room: number } {
+  const limit = { room };
+  const write = store.write.bind(store);
+  store.write = (path, text) => {
+    const before = store.files.get(path);
+    const grows =
+      path.length + text.length - (before === undefined ? 0 : path.length + before.length);
+    if (refuses(path.slice('docs/'.length)) || storeUsed(store) + grows > limit.room)
+      throw new DOMException('full', 'QuotaExceededError');
+    write(path, text);
+  };
+  return limit;
+}
+
+/** The characters the store's files take, names and texts, as `fillStore` counts them. */
+export const storeUsed = (store: MemoryStore): number =>
+  [...store.files].reduce((n, [k, v]) => n + k.length + v.length, 0);

@@ -4,13 +4,15 @@ import { packetAddress } from '../project_utils/addresses/addresses';
 import { Shared } from '../project_utils/helpers';
 import { initDB } from '../project_utils/init_db';
 import { loadPacket } from '../project_utils/levels/packets';
+import { packetAsset } from '../project_utils/levels/level_assets';
+import { isLevelFileDamaged } from '../project_utils/levels/level_db';
 import { LEVELS_PER_PACKET } from '../project_utils/rules';
 import { computeLevelStats, type LevelStat } from '../project_utils/unlock/level_unlock';
 import { getIntroTextWidget, afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { View } from '../utils/view';
 import { ScreenHeading } from '../widgets/screen_heading';
-import { packetHeading } from '../project_utils/texts/texts';
+import { LEVELS_DAMAGED_TEXT, packetHeading } from '../project_utils/texts/texts';
 import { tellClosedLevel } from '../project_utils/unlock/closed_news';
 import { LevelTime } from '../project_utils/play/level_time';
 import { ChoosingLevelListWidget } from './choosing_level_list';
@@ -68,7 +70,11 @@ export class ChoosingLevelScreen extends View {
                 onTap={openLevel}
               />
             ) : (
-              loadFailedMessage(this.rebuild)
+              // A packet file that came damaged: the connection is not to blame.
+              loadFailedMessage(
+                this.rebuild,
+                isLevelFileDamaged(packetAsset(packetIndex)) ? LEVELS_DAMAGED_TEXT : undefined,
+              )
             ),
           )}
         </>

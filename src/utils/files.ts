@@ -1,5 +1,5 @@
 import { readAsset } from '../platform/assets';
-import { lookupDocumentsDirectory } from '../platform/documents';
+import { holdsDocuments, lookupDocumentsDirectory } from '../platform/documents';
 import { MemoryStore, type FileStore } from '../platform/store';
 import { SAVE_SCRAMBLER_KEY } from './settings';
 
@@ -47,7 +47,8 @@ export class Files {
 
   /** Whether the text was stored; a failure reaches no further than that answer. */
   static writeFile(name: string, text: string): boolean {
-    if (Files._unreadable.has(name)) return false;
+    // Checked at every write: a tab that another has just taken the game from writes nothing.
+    if (Files._unreadable.has(name) || !holdsDocuments()) return false;
     try {
       Files._store.write(Files._path(name), Files.encDecr(Files._encKey, text));
       return true;

@@ -21,8 +21,8 @@ export function loadFailedButton(retry: () => void, text = LOAD_FAILED_TEXT) {
 }
 
 /** Stands in the place of what could not be loaded (levels, a screen's code); a tap tries again. */
-export function loadFailedMessage(retry: () => void) {
-  return <div class="fill centre">{loadFailedButton(retry)}</div>;
+export function loadFailedMessage(retry: () => void, text = LOAD_FAILED_TEXT) {
+  return <div class="fill centre">{loadFailedButton(retry, text)}</div>;
 }
 
 /** A whole screen whose code could not be loaded, on the loading panel's ground. */

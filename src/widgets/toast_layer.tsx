@@ -1,7 +1,9 @@
 import { Component } from 'preact';
 import { startsNewRelease } from '../platform/release_update';
 import { ToastOverlay } from '../platform/toast';
+import { whenFilesReady } from '../project_utils/files_ready';
 import { Shared } from '../project_utils/helpers';
+import { watchTheStore } from '../project_utils/saves/store_notes';
 import { TabNotice } from './tab_notice';
 import { GAME_UPDATED_TEXT, TURN_PHONE_TEXT } from '../project_utils/texts/texts';
 import { HINT_TOAST_COLOUR } from '../project_utils/texts/toasts';
@@ -13,6 +15,7 @@ export class ToastLayer extends Component {
   // say that this start is a new release.
   componentDidMount(): void {
     if (startsNewRelease()) Shared.showToast(GAME_UPDATED_TEXT, HINT_TOAST_COLOUR);
+    void whenFilesReady().then(watchTheStore);
   }
 
   render() {

@@ -1,6 +1,7 @@
 import { getTimestamp } from '../project_utils/saves/progress';
 import { LevelTime } from '../project_utils/play/level_time';
 import { showHintWord } from '../project_utils/play/level_play';
+import { elapsedSeconds } from '../project_utils/saves/level_clock';
 import { BUY_HINT_LABEL, coinsLabel, hintsLabel, TIMER_LABEL } from '../project_utils/texts/texts';
 import { counterPlateShare } from '../utils/counter_plate';
 import { COINS_CELL, FONT, HINTS_CELL, TIMER_CELL, TOP_BAR_HEIGHT } from '../utils/divisors';
@@ -49,7 +50,7 @@ class TimerCell extends View<TimerProps> {
 
   timer({ stateUpdate = true }: { stateUpdate?: boolean } = {}): void {
     // A start a little ahead of this clock (one set on another device) counts from 00:00.
-    this.timeText = toHHMMSS(Math.max(0, getTimestamp() - this.props.levelStartTime));
+    this.timeText = toHHMMSS(elapsedSeconds(this.props.levelStartTime, getTimestamp()));
     if (stateUpdate) this.rebuild();
   }
 

@@ -1,6 +1,6 @@
 // Reading the lexical data (nouns with frequencies, the offensive-word list) and the letter
 // arithmetic the generator and the check share. Words are compared with Ё folded to Е.
-import { foldYo } from '../../src/project_utils/yo';
+import { foldYo } from '../../src/project_utils/yo.ts';
 
 /** Letters after folding: А..Я, 32 of them (Ё counts as Е). */
 export const LETTERS = 32;

@@ -1,7 +1,7 @@
 // Choosing the levels: source words, their target lists, the overlap rule and the packet order.
 // Everything here is deterministic: inputs are arrays in frequency order, ties are broken by
 // rank or by code units, and no Map or Set is iterated to build the output.
-import { compareCodeUnits, LETTERS, type Noun } from './lexicon';
+import { compareCodeUnits, LETTERS, type Noun } from './lexicon.ts';
 
 /** What one packet may use. */
 export interface PacketPlan {

@@ -4,11 +4,11 @@ import {
   levelFileLines,
   lineWords,
   splitLevelLine,
-} from '../../src/project_utils/levels/level_line';
-import { LEVELS_PER_PACKET } from '../../src/project_utils/rules';
-import { foldYo } from '../../src/project_utils/yo';
-import { isCapitalWord, spells } from './lexicon';
-import { OverlapIndex } from './select';
+} from '../../src/project_utils/levels/level_line.ts';
+import { LEVELS_PER_PACKET } from '../../src/project_utils/rules.ts';
+import { foldYo } from '../../src/project_utils/yo.ts';
+import { isCapitalWord, spells } from './lexicon.ts';
+import { OverlapIndex } from './select.ts';
 
 export interface TasksRules {
   levelsPerPacket: number;
@@ -20,6 +20,8 @@ export interface TasksRules {
   maxSourceLength: number;
   /** No list may share this share of its words with the list of an earlier level. */
   maxOverlap: number;
+  /** Whether no two levels may share a source word (true when not given). */
+  distinctSources?: boolean;
 }
 
 export const RULES: TasksRules = {
@@ -37,6 +39,23 @@ export const RULES: TasksRules = {
   // grow their common words too (released levels may neither shed words nor move): 70 % still
   // finds a level that repeats another.
   maxOverlap: 0.7,
+};
+
+/**
+ * What any level file must hold to ship at all, the benchmark's too: the format the game parses,
+ * and every level finishable on its own tiles. The content rules above are the shipped file's.
+ */
+export const PLAYABLE: TasksRules = {
+  levelsPerPacket: LEVELS_PER_PACKET,
+  minLevels: LEVELS_PER_PACKET,
+  minWords: 1,
+  maxWords: Infinity,
+  // The game never accepts a word of one letter.
+  minWordLength: 2,
+  minSourceLength: 2,
+  maxSourceLength: Infinity,
+  maxOverlap: Infinity,
+  distinctSources: false,
 };
 
 export interface TasksLine {
@@ -101,7 +120,8 @@ export function checkTasks(
     const sourceFolded = foldYo(source);
     if (blocked(sourceFolded)) report(n, `source ${source} is blocked`);
     const earlier = sources.get(sourceFolded);
-    if (earlier !== undefined) report(n, `source ${source} is also the source of line ${earlier}`);
+    if (earlier !== undefined && rules.distinctSources !== false)
+      report(n, `source ${source} is also the source of line ${earlier}`);
     else sources.set(sourceFolded, n);
     const seen = new Set<string>();
     for (const word of level.words) {

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { parseLevelsDB } from './level_db';
+import { Files } from '../../utils/files';
+import { freshGame } from '../test-fixtures';
+import { packetAsset } from './level_assets';
+import { isLevelFileDamaged, parseLevelsDB, readPacket } from './level_db';
+import { LEVELS_PER_PACKET } from '../rules';
 
 describe('parseLevelsDB', () => {
   it('reads the three fields and ignores the rest', () => {
@@ -27,5 +31,24 @@ describe('parseLevelsDB', () => {
 
   it.each(['1:А:Б\n\n2:В:Г', '', '1:А'])('rejects a line with fewer than 3 fields: %j', (text) => {
     expect(() => parseLevelsDB(text)).toThrow(RangeError);
+  });
+});
+
+describe('a packet file as it arrives', () => {
+  const packet = '1:КОТ:ТОК\n'.repeat(LEVELS_PER_PACKET);
+  it.each([
+    ['nothing (offline, or not served)', '', false],
+    ['a line short of a field', packet.replace('1:КОТ:ТОК', '1:КОТ'), true],
+    ['a level short', packet.slice('1:КОТ:ТОК\n'.length), true],
+  ])('%s: damaged %s', async (_, text, damaged) => {
+    freshGame();
+    Files.readFileFromAssets = async () => text;
+    const read = readPacket(0);
+    await expect(read).rejects.toThrow(RangeError);
+    expect(isLevelFileDamaged(packetAsset(0))).toBe(damaged);
+    // Read whole later (a newer release), it is no longer named damaged.
+    Files.readFileFromAssets = async () => packet;
+    await expect(readPacket(0)).resolves.toHaveLength(LEVELS_PER_PACKET);
+    expect(isLevelFileDamaged(packetAsset(0))).toBe(false);
   });
 });

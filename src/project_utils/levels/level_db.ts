@@ -1,7 +1,7 @@
 import { Files } from '../../utils/files';
 import { Shared } from '../helpers';
-import { packetAsset } from './level_assets';
 import { clampGuessedCount } from '../saves/progress';
+import { packetAsset } from './level_assets';
 import { declaredCount, levelFileLines, splitLevelLine } from './level_line';
 import { LEVELS_PER_PACKET } from '../rules';
 
@@ -36,12 +36,36 @@ export function parseLevelsDB(text: string): LevelDB[] {
   });
 }
 
+/** Level files (by asset name) that arrived but did not parse when last read. */
+const damaged = new Set<string>();
+
+/** Whether the level file arrived damaged the last time it was read. */
+export const isLevelFileDamaged = (name: string): boolean => damaged.has(name);
+
+/**
+ * `parse`'s reading of a level file's text. A file that came (any text: none means it could not
+ * be read, offline or not served) and does not parse is noted damaged (`isLevelFileDamaged`):
+ * trying the same file again never helps, so the player is not told to check the connection.
+ */
+function parsedLevelFile<T>(name: string, text: string, parse: (text: string) => T): T {
+  damaged.delete(name);
+  try {
+    return parse(text);
+  } catch (e) {
+    if (text.trim() !== '') damaged.add(name);
+    throw e;
+  }
+}
+
 /** A packet's twenty levels; a RangeError when its file is missing or damaged. */
 export async function readPacket(packetIndex: number): Promise<LevelDB[]> {
-  const levels = parseLevelsDB(await Files.readFileFromAssets(packetAsset(packetIndex)));
-  if (levels.length !== LEVELS_PER_PACKET)
-    throw new RangeError(`packet ${packetIndex + 1} has ${levels.length} levels`);
-  return levels;
+  const name = packetAsset(packetIndex);
+  return parsedLevelFile(name, await Files.readFileFromAssets(name), (text) => {
+    const levels = parseLevelsDB(text);
+    if (levels.length !== LEVELS_PER_PACKET)
+      throw new RangeError(`packet ${packetIndex + 1} has ${levels.length} levels`);
+    return levels;
+  });
 }
 
 /** Reads a packet and publishes its levels into `Shared`, unless they are there already. */

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Files } from '../../utils/files';
 import { Shared } from '../helpers';
+import { getTimestamp } from '../saves/progress';
+import { elapsedSeconds } from '../saves/level_clock';
 import { checkGuessedWord, loadLevel } from './level_play';
 import {
   clearUserInputButtonClick,
@@ -253,7 +255,6 @@ describe('loadLevel', () => {
     ['damaged', 'damaged'],
     ['0, the epoch', '0'],
     ['before 2020', '1577836799'],
-    ['more than a day ahead', String(1_700_000_001 + 86_401)],
   ])('takes the current time for a first line %s, and writes it with the next word', (_, line) => {
     const store = freshGame();
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_500);
@@ -263,6 +264,23 @@ describe('loadLevel', () => {
     expect(clearText(store, 's0')).toBe(line + '\n');
     typeWord('КОТ', tap);
     expect(clearText(store, 's0')).toBe('1700000001\nКОТ');
+  });
+
+  it('keeps a start ahead of a clock set back, through a word, and times from it once the clock is right', () => {
+    const store = freshGame();
+    const started = 1_700_000_000;
+    const days = 3 * 86_400;
+    putClear(store, 's0', started + '\n');
+    // The clock set 3 days back: the level loads and takes a word.
+    vi.spyOn(Date, 'now').mockReturnValue((started + 60 - days) * 1000);
+    playLevel(KOTEL);
+    typeWord('КОТ', tap);
+    expect(clearText(store, 's0')).toBe(started + '\nКОТ');
+    expect(elapsedSeconds(Shared.startedLevelTime, getTimestamp())).toBe(0);
+    // Set right again: a minute since the start, not 72 hours.
+    vi.spyOn(Date, 'now').mockReturnValue((started + 60) * 1000);
+    loadLevel(0);
+    expect(elapsedSeconds(Shared.startedLevelTime, getTimestamp())).toBe(60);
   });
 
   it('ignores an index outside the database', () => {

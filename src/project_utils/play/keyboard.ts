@@ -1,7 +1,9 @@
 import { Shared } from '../helpers';
 import { cappedCoins } from '../saves/inventory';
 import { checkGuessedWord, loadedLevelStat } from './level_play';
-import { loadedLevelDone, noteFinishTime, writeLoadedLevel } from './level_time';
+import { LevelTime, loadedLevelDone, noteFinishTime } from './level_time';
+import { levelFileName, levelFileText } from '../saves/level_save';
+import { saveWithCoins } from '../saves/purchase';
 import {
   acceptedText,
   guessedWordsText,
@@ -45,11 +47,8 @@ function acceptWord(accepted: string, redraw: () => void): void {
   guessed.push(accepted);
   Shared.levelSavedWords.push(accepted);
   noteFinishTime();
-  if (writeLoadedLevel()) Shared.levelFileHolds(level, guessed.length);
-  const inventory = Shared.inventory;
-  const earned = coinsForWord(accepted);
-  inventory.coins = cappedCoins(inventory.coins + earned);
-  inventory.save();
+  const earned = payOnceSaved(level);
+  const saved = earned !== null;
   loadedLevelStat().guessedWordsCount = guessed.length;
   Shared.saveLevelsStat();
   const words = Shared.getLoadedLevelTaskWords()?.words ?? [];
@@ -62,10 +61,27 @@ function acceptWord(accepted: string, redraw: () => void): void {
   Shared.statLabelWidgetRebuild?.();
   // The counters show the new balance now, not at the timer's next tick.
   Shared.topbarWidgetRebuild?.();
-  Shared.say(acceptedText(accepted, guessed.length, total, earned));
+  Shared.say(acceptedText(accepted, guessed.length, total, earned ?? 0));
   if (loadedLevelDone()) Shared.say(LEVEL_DONE_TEXT);
   const opened = unlockText(before, openedNow());
-  if (opened !== '') Shared.showToast(opened, UNLOCK_TOAST_COLOUR);
+  // Opened for this run only when the store refused the word: the notice that says so stays.
+  if (opened !== '' && saved) Shared.showToast(opened, UNLOCK_TOAST_COLOUR);
+}
+
+/**
+ * Saves the level's words and pays for those the file did not hold yet, together: a word the
+ * store refused is paid with the next word it takes. The coins paid; null when refused.
+ */
+function payOnceSaved(level: number): number | null {
+  const guessed = Shared.levelGuessedWords;
+  const unpaid = guessed.slice(Shared._levelFileCounts.get(String(level)) ?? 0);
+  const earned = unpaid.reduce((sum, word) => sum + coinsForWord(word), 0);
+  const coins = cappedCoins(Shared.inventory.coins + earned);
+  const text = levelFileText(Shared.startedLevelTime, Shared.levelSavedWords, LevelTime.finished);
+  if (!saveWithCoins(levelFileName(level), text, coins)) return null;
+  Shared.levelFileHolds(level, guessed.length);
+  Shared.inventory.coins = coins;
+  return earned;
 }
 
 /** The typed letters, or that they spell a word already found (which the list shows). */

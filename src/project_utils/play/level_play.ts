@@ -1,13 +1,14 @@
 // The operations of a level in play. They arrive with the gameplay screen's code: the first
 // screen never plays a level, so its script does not carry them.
 import { Shared } from '../helpers';
-import { readHintFile, writeHintFile } from '../saves/hint_file';
+import { hintFileName, hintFileText, readHintFile } from '../saves/hint_file';
+import { saveWithCoins } from '../saves/purchase';
 import { drawUnguessedWord } from './hints';
 import { LevelTime, loadFinishTime } from './level_time';
 import { getTimestamp, LevelStat } from '../saves/progress';
 import { readLevelFile, writeLevelFile } from '../saves/level_save';
-import { hintText, noCoinsText } from '../texts/texts';
-import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from '../texts/toasts';
+import { hintNotSavedText, hintText, noCoinsText } from '../texts/texts';
+import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR, STORE_FULL_TOAST_COLOUR } from '../texts/toasts';
 import { acceptedSavedWords, findLevelWord, isAlreadyGuessed } from './word_check';
 
 /** The loaded level's progress record, made and saved when it is missing. */
@@ -81,23 +82,31 @@ export function showHintWord({ word = '' }: { word?: string } = {}): void {
     if (hinted.includes(drawn)) return showHintToast(drawn);
     word = drawn;
   }
-  showHintToast(word);
-  inventory.coins -= inventory.hintPrice;
-  inventory.save();
-  noteHint(word);
-  Shared.topbarWidgetRebuild?.();
+  buyHint(word);
 }
 
 const showHintToast = (word: string) => Shared.showToast(hintText(word), HINT_TOAST_COLOUR);
 
+/**
+ * Shows the hint, and charges it once it is saved. A hint the store refuses is seen and not
+ * charged: a full store could keep the coins it took and lose the hint they paid for.
+ */
+function buyHint(word: string): void {
+  const level = Shared.loadedLevelIndex;
+  const inventory = Shared.inventory;
+  const hinted = [...loadedLevelHints(), word];
+  const coins = inventory.coins - inventory.hintPrice;
+  const saved = saveWithCoins(hintFileName(level), hintFileText(hinted), coins);
+  if (saved) inventory.coins = coins;
+  // One toast at a time: a refused hint's names the word, then why nothing was charged.
+  if (saved) showHintToast(word);
+  else Shared.showToast(hintNotSavedText(word), STORE_FULL_TOAST_COLOUR);
+  Shared.hintedWords.set(level, hinted);
+  Shared.wordListWidgetRebuild?.();
+  Shared.topbarWidgetRebuild?.();
+}
+
 /** The loaded level's words that a hint has named: the list shows them, marked, until found. */
 export function loadedLevelHints(): readonly string[] {
   return Shared.hintedWords.get(Shared.loadedLevelIndex) ?? [];
-}
-
-function noteHint(word: string): void {
-  const hinted = [...loadedLevelHints(), word];
-  Shared.hintedWords.set(Shared.loadedLevelIndex, hinted);
-  writeHintFile(Shared.loadedLevelIndex, hinted);
-  Shared.wordListWidgetRebuild?.();
 }

@@ -47,11 +47,6 @@ describe('progress file', () => {
     ['coins as text', ours('"format":1,"coins":"5","levels":[]'), 'damaged'],
     ['levels that are no list', ours('"format":1,"coins":1,"levels":{}'), 'damaged'],
     [
-      'a level with no start',
-      ours('"format":1,"coins":1,"levels":[{"word":"А","words":[]}]'),
-      'damaged',
-    ],
-    [
       'a level with an empty word',
       ours('"format":1,"coins":1,"levels":[{"word":"","start":1,"words":[]}]'),
       'damaged',
@@ -61,36 +56,38 @@ describe('progress file', () => {
       ours('"format":1,"coins":1,"levels":[{"word":"А","start":1,"words":[5]}]'),
       'damaged',
     ],
-    [
-      'a start time of 0',
-      ours('"format":1,"coins":1,"levels":[{"word":"А","start":0,"words":[]}]'),
-      'damaged',
-    ],
-    [
-      'a start time before 2020',
-      ours('"format":1,"coins":1,"levels":[{"word":"А","start":1577836799,"words":[]}]'),
-      'damaged',
-    ],
-    [
-      'a start time more than a day ahead',
-      ours(`"format":1,"coins":1,"levels":[{"word":"А","start":${NOW + 86401},"words":[]}]`),
-      'damaged',
-    ],
     ['a newer format, whatever its fields', ours('"format":2,"levels":"?"'), 'newer'],
     ['more text than any save', ' '.repeat(MAX_PROGRESS_FILE_BYTES + 1), 'too-large'],
   ])('%s is refused as %s', (_, text, fault) => {
     expect(parseProgressText(text, NOW)).toBe(fault);
   });
 
-  it('takes start times from 2020 to a day ahead, and caps coins no play earns', () => {
-    const file = (coins: number, start: number) =>
-      ours(`"format":1,"coins":${coins},"levels":[{"word":"А","start":${start},"words":[]}]`);
-    expect(parseProgressText(file(9007199254740991, 1577836800), NOW)).toEqual({
-      coins: 999_999_999,
-      levels: [{ word: 'А', start: 1577836800, words: [] }],
-    });
-    expect(parseProgressText(file(999_999_999, NOW + 86400), NOW)).toMatchObject({
-      coins: 999_999_999,
+  it('caps coins no play earns', () => {
+    const file = ours('"format":1,"coins":9007199254740991,"levels":[]');
+    expect(parseProgressText(file, NOW)).toEqual({ coins: 999_999_999, levels: [] });
+  });
+
+  // Written under a wrong clock: each level keeps its words, its start brought within range.
+  it.each([
+    ['a start from 2020 on, before now, as it is', '1577836800', 1577836800],
+    ['a start two days ahead (a clock set fast)', String(NOW + 2 * 86400), NOW],
+    ['a start a second ahead', String(NOW + 1), NOW],
+    ['a start in 2019 (a clock reset)', '1546300800', NOW],
+    ['a start of 0', '0', NOW],
+    ['a negative start', '-5', NOW],
+    ['a start that is no whole number', '1766300000.5', NOW],
+    ['a start as text', '"1766300000"', NOW],
+    ['no start', null, NOW],
+  ])('takes %s', (_, start, kept) => {
+    const level = (s: string | null) =>
+      `{"word":"А",${s === null ? '' : `"start":${s},`}"words":["АБ"]}`;
+    const file = ours(`"format":1,"coins":1,"levels":[${level(start)},${level('1766300000')}]`);
+    expect(parseProgressText(file, NOW)).toEqual({
+      coins: 1,
+      levels: [
+        { word: 'А', start: kept, words: ['АБ'] },
+        { word: 'А', start: 1766300000, words: ['АБ'] },
+      ],
     });
   });
 });

@@ -8,7 +8,7 @@
 // release lands on the same levels in another.
 
 import { cappedCoins } from '../saves/inventory';
-import { isStartTime } from '../saves/progress';
+import { importedStart } from '../saves/level_clock';
 
 export const PROGRESS_GAME = 'Литерница';
 export const PROGRESS_FORMAT = 1;
@@ -58,15 +58,15 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 function carriedLevel(v: unknown, now: number): CarriedLevel | null {
   if (!isRecord(v)) return null;
   const { word, start, words } = v;
-  if (typeof word !== 'string' || word === '' || !isCount(start)) return null;
-  if (!isStartTime(start, now)) return null;
+  if (typeof word !== 'string' || word === '') return null;
   if (!Array.isArray(words) || !words.every((w) => typeof w === 'string')) return null;
-  return { word, start, words };
+  // A start written under a wrong clock still brings the level's words.
+  return { word, start: importedStart(start, now), words };
 }
 
 /**
  * The progress a file carries, or what is wrong with it; a fault means nothing may change.
- * `now` bounds its start times: none of ours lies more than a day ahead.
+ * Its start times are kept within range at `now` (`importedStart`).
  */
 export function parseProgressText(text: string, now: number): CarriedProgress | ProgressFileFault {
   // The file's reader checks its bytes first; this guards a text from anywhere else.

@@ -3,7 +3,7 @@ import { Shared } from '../helpers';
 import { MAX_PROGRESS_FILE_BYTES, writeProgressText } from './progress_file';
 import { readPickedFile } from '../../platform/text_files';
 import { exportProgress, importProgress } from './progress_transfer';
-import { clearText, freshGame, loadGame, putClear } from '../test-fixtures';
+import { clearText, fillStore, freshGame, loadGame, putClear } from '../test-fixtures';
 import { countSavedWords } from '../init_db';
 import { Files } from '../../utils/files';
 import { MemoryStore } from '../../platform/store';
@@ -154,16 +154,7 @@ describe('an import cut short', () => {
     loadGame(FORTY);
     Shared.inventory.load();
     vi.spyOn(Shared, 'showToast').mockImplementation(() => {});
-    const write = files.write.bind(files);
-    const used = () => [...files.files].reduce((n, [k, v]) => n + k.length + v.length, 0);
-    files.write = (path, text) => {
-      const before = files.files.get(path);
-      const grows =
-        path.length + text.length - (before === undefined ? 0 : path.length + before.length);
-      if (refuses(path.slice('docs/'.length)) || used() + grows > room)
-        throw new DOMException('full', 'QuotaExceededError');
-      write(path, text);
-    };
+    fillStore(files, room, refuses);
     return files;
   }
 

@@ -1,6 +1,8 @@
 // Saving the player's progress to a file and loading one: the saves of this browser on
 // one side, the file's format and the merge (pure, in their own modules) on the other.
 
+import { noteForThisTab } from '../../platform/tab_notes';
+import { holdsDocuments } from '../../platform/documents';
 import { Shared } from '../helpers';
 import { getTimestamp } from '../saves/progress';
 import { initDB } from '../init_db';
@@ -15,6 +17,7 @@ import {
 import { carriedLevel, mergeProgress, type LevelSource } from './progress_merge';
 import { readLevelFile, writeLevelFile } from '../saves/level_save';
 import { IMPORT_UNDER_WAY, readReleaseFile, writeReleaseFile } from '../saves/save_files';
+import { IMPORT_CUT_SHORT_NOTE } from '../saves/store_notes';
 import { countSavedWords } from '../saves/saved_counts';
 import { LEVEL_RELEASE } from '../../utils/settings';
 import {
@@ -71,6 +74,16 @@ function readPicked(picked: PickedProgress): CarriedProgress | ProgressFileFault
   return typeof file !== 'string' && !picked.intact ? 'damaged' : file;
 }
 
+/**
+ * Whether another tab has taken the game: the import stops before its next write (what it wrote
+ * is counted at that tab's start, "lv" saying so), and this tab says so once it has the game again.
+ */
+function lostToAnotherTab(): boolean {
+  if (holdsDocuments()) return false;
+  noteForThisTab(IMPORT_CUT_SHORT_NOTE);
+  return true;
+}
+
 /** Joins a picked file's progress to the saves, redraws, and tells the player what came of it. */
 export async function importProgress(picked: PickedProgress): Promise<void> {
   const file = readPicked(picked);
@@ -83,6 +96,7 @@ export async function importProgress(picked: PickedProgress): Promise<void> {
   if (readReleaseFile() !== LEVEL_RELEASE) await countSavedWords();
   const merged = mergeProgress(file, levels, Shared.inventory.coins, readLevelFile);
   let saved = true;
+  if (lostToAnotherTab()) return;
   // Marked first: whichever writes below the store refuses, the files written get counted.
   if (merged.levels.length > 0 && !writeReleaseFile(IMPORT_UNDER_WAY)) {
     Shared.showToast(PROGRESS_NOT_ALL_SAVED_TEXT, NO_COINS_TOAST_COLOUR);
@@ -90,6 +104,7 @@ export async function importProgress(picked: PickedProgress): Promise<void> {
   }
   // Level files first: "st" never counts words that no file holds.
   for (const level of merged.levels) {
+    if (lostToAnotherTab()) return;
     // A finish the level's own file holds is kept; one finished by the import gets its at opening.
     const finish = readLevelFile(level.index)?.finishTime ?? null;
     if (!writeLevelFile(level.index, level.startTime, level.words, finish)) {
@@ -102,10 +117,12 @@ export async function importProgress(picked: PickedProgress): Promise<void> {
     stat.guessedWordsCount = level.count;
     Shared.guessedLevelsStat.set(key, stat);
   }
+  if (lostToAnotherTab()) return;
   if (merged.levels.length > 0) {
     if (Shared.saveLevelsStat()) writeReleaseFile(LEVEL_RELEASE);
     else saved = false;
   }
+  if (lostToAnotherTab()) return;
   const inventory = Shared.inventory;
   const addedCoins = merged.coins - inventory.coins;
   if (merged.coins !== inventory.coins) {

@@ -2,7 +2,6 @@
 // they were named, joined with ",". Apart from save_files.ts so that the first screen, which
 // never shows a hint, does not carry it.
 import { Files } from '../../utils/files';
-import { save } from './save_files';
 
 export const hintFileName = (levelIndex: number) => 'h' + levelIndex;
 
@@ -16,6 +15,4 @@ export function readHintFile(levelIndex: number): string[] {
     .filter((word) => word !== '');
 }
 
-export function writeHintFile(levelIndex: number, words: readonly string[]): boolean {
-  return save(hintFileName(levelIndex), words.join(','));
-}
+export const hintFileText = (words: readonly string[]): string => words.join(',');

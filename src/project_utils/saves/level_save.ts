@@ -2,14 +2,14 @@
 // counted again, so apart from the first screen's code (the other formats are in save_files.ts).
 import { Files } from '../../utils/files';
 import { parseStandardInt } from '../numbers';
-import { getTimestamp, isStartTime } from './progress';
+import { savedStart } from './level_clock';
 import { isSaveFileUnreadable, save } from './save_files';
 
 export function levelFileName(levelIndex: number): string {
   return 's' + levelIndex;
 }
 
-/** A level's save: its start time (null when missing, damaged or out of range) and accepted words. */
+/** A level's save: its start time (null when missing or damaged) and accepted words. */
 export interface LevelSave {
   startTime: number | null;
   words: string[];
@@ -26,7 +26,7 @@ export function readLevelFile(levelIndex: number): LevelSave | null {
   const lines = Files.readFile(name).split('\n');
   const words = lines.length >= 2 ? lines[1].trim().split(',') : [];
   const start = parseStandardInt(lines[0].trim());
-  const startTime = start !== null && isStartTime(start, getTimestamp()) ? start : null;
+  const startTime = savedStart(start);
   return {
     startTime,
     words: words.filter((piece) => piece !== ''),
@@ -42,12 +42,21 @@ function readFinishTime(line: string | undefined, startTime: number | null): num
   return finish !== null && finish >= startTime ? finish : null;
 }
 
+/** The clear text of a level's save: start, words, and the finish once there is one. */
+export function levelFileText(
+  startTime: number,
+  words: readonly string[],
+  finishTime: number | null = null,
+): string {
+  const finish = finishTime === null ? '' : '\n' + finishTime;
+  return startTime + '\n' + words.join(',') + finish;
+}
+
 export function writeLevelFile(
   levelIndex: number,
   startTime: number,
   words: string[],
   finishTime: number | null = null,
 ): boolean {
-  const finish = finishTime === null ? '' : '\n' + finishTime;
-  return save(levelFileName(levelIndex), startTime + '\n' + words.join(',') + finish);
+  return save(levelFileName(levelIndex), levelFileText(startTime, words, finishTime));
 }

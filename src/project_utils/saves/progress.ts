@@ -24,16 +24,3 @@ export function clampGuessedCount(count: number, wordsCount: number): number {
 export function getTimestamp(): number {
   return roundHalfAwayFromZero(Date.now() / 1000);
 }
-
-/** 2020-01-01: no level of this game was started before it. */
-export const EARLIEST_START = 1_577_836_800;
-/** A day ahead: a clock set a little fast, or another time zone's midnight, still passes. */
-const CLOCK_SLACK = 86_400;
-
-/**
- * Whether a level's start time can be true: a save or a file with another one (0, from a
- * damaged file, would show a timer of half a million hours) holds none.
- */
-export function isStartTime(start: number, now: number): boolean {
-  return start >= EARLIEST_START && start <= now + CLOCK_SLACK;
-}

@@ -23,7 +23,7 @@ export function whenSaveFails(listener: (() => void) | null): void {
 /** Writes a save file; a refusal of the store is news (`whenSaveFails`). */
 export function save(name: string, text: string): boolean {
   const saved = Files.writeFile(name, text);
-  // An unreadable file is left alone on purpose; only a refusal of the store is news.
+  // An unreadable file is left alone on purpose: only a refusal of the store is news.
   if (!saved && !isSaveFileUnreadable(name)) onSaveFailed?.();
   return saved;
 }

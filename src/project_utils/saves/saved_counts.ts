@@ -11,14 +11,20 @@ import { acceptedSavedWords } from '../play/word_check';
 
 /**
  * Each opened level's count becomes the number of its saved words that its list holds. A level
- * file that an import cut short wrote without its record gets one here.
+ * file that an import cut short wrote without its record gets one here; a record whose file is
+ * gone (removed by another page of the site) counts none.
  */
 export async function countSavedWords(): Promise<void> {
   const levelsCount = Shared.packetWordCounts.length * LEVELS_PER_PACKET;
   const saves = new Map<number, LevelSave>();
   for (const index of openedLevels(Shared.guessedLevelsStat, levelsCount)) {
-    const saved = readLevelFile(index);
-    if (saved && !saved.unreadable) saves.set(index, saved);
+    const saved = readLevelFile(index) ?? {
+      startTime: null,
+      words: [],
+      finishTime: null,
+      unreadable: false,
+    };
+    if (!saved.unreadable) saves.set(index, saved);
   }
   const packets = new Set([...saves.keys()].map((index) => Math.floor(index / LEVELS_PER_PACKET)));
   await Promise.all([...packets].map(loadPacket));

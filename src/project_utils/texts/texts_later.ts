@@ -105,6 +105,10 @@ export function acceptedText(word: string, guessed: number, total: number, coins
   return `${word}: ${guessed} из ${total}, +${counted(coins, 'монета', 'монеты', 'монет')}`;
 }
 
+/** A hint the store refused: the word it names, then why it was not charged. */
+export const hintNotSavedText = (word: string) =>
+  hintText(word) + '. Память браузера заполнена: подсказка не сохранена, монеты не списаны';
+
 export const repeatText = (word: string) => word + ': уже угадано';
 /** The typed letters were all taken back (✕, Escape, or Backspace on the last one). */
 export const INPUT_CLEARED_TEXT = 'Буквы стёрты';
@@ -161,3 +165,16 @@ export const TURN_PHONE_TEXT =
 export const OPEN_ELSEWHERE_TEXT = 'Игра открыта в другой вкладке';
 export const OPEN_ELSEWHERE_HELP = 'Здесь она начнётся, когда та вкладка закроется.';
 export const PLAY_HERE_TEXT = 'Играть здесь';
+
+// What the store could not do, said once the first screen is drawn (or the tab has the game again).
+
+/** Said once per run where the browser lets the game keep nothing: what is wrong, and what to do. */
+export const STORAGE_BLOCKED_TEXT =
+  'Браузер не разрешает игре сохранять прогресс: разрешите сохранение данных для этого сайта';
+/** Said once the tab has the game again, after another took it during a progress file's load. */
+export const IMPORT_CUT_SHORT_TEXT =
+  'Загрузка прогресса прервана другой вкладкой: загрузите файл ещё раз';
+
+/** A level file that arrived but cannot be read: only a newer release of the game can mend it. */
+export const LEVELS_DAMAGED_TEXT =
+  'Файл уровней повреждён. Нажмите, чтобы проверить, нет ли новой версии игры.';
