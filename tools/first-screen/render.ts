@@ -37,12 +37,24 @@ export async function renderFirstScreen(
       value: typeof value === 'function' && !/^[A-Z]/.test(key) ? value.bind(win) : value,
     });
   }
+  // A browser with Web Locks, the lock free: the game opens at once (without them it would wait
+  // for its lease, lease_writer.ts, which this render never brings in).
+  Object.defineProperty(win.navigator, 'locks', {
+    configurable: true,
+    value: { request: () => new Promise(() => {}) },
+  });
   Object.defineProperty(globalThis, 'navigator', { configurable: true, value: win.navigator });
   // The safe area is measured through layout, which this page has none of.
   win.HTMLElement.prototype.getBoundingClientRect = () =>
     ({ left: 0, top: 0, x: 0, y: 0, ...size, right: size.width, bottom: size.height }) as DOMRect;
   const app = win.document.getElementById('app') as HTMLElement;
-  const snapshot = new Promise<Snapshot>((resolve) => {
+  let stall: ReturnType<typeof setTimeout> | undefined;
+  const snapshot = new Promise<Snapshot>((resolve, reject) => {
+    // A start that never draws the packets fails the build rather than holding it.
+    stall = setTimeout(
+      () => reject(new Error('the first screen: no packet tiles after 20 s')),
+      20_000,
+    );
     let loading = '';
     new win.MutationObserver(() => {
       if (!loading && app.querySelector('.loading')) loading = app.innerHTML;
@@ -50,7 +62,7 @@ export async function renderFirstScreen(
     }).observe(app, { childList: true, subtree: true, attributes: true });
   });
   await import('../../src/main.tsx');
-  const drawn = await snapshot;
+  const drawn = await snapshot.finally(() => clearTimeout(stall));
   win.close();
   for (const key of installed) delete (globalThis as Record<string, unknown>)[key];
   installed.clear();
