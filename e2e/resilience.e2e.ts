@@ -248,7 +248,10 @@ for (const [kind, write] of FULL_AT)
     expect(await saved(page, 'inv')).toBe('100');
     // The next start shows what the store holds, and pays for nothing twice.
     await freeStorage(page);
+    // A goto to the address the page is already at may only move within the page: reload it.
     await page.goto('./#/packet/1/level/1');
+    await page.reload();
+    await expect(status(page)).toContainText('Угадано');
     await expect(button(page, 'ВОЗ')).toHaveCount(0);
     await spell(page, tap, 'ВОЗ');
     await expect(coins(page)).toHaveText('102');
