@@ -80,6 +80,35 @@ test('a player with saves sees their own figures in the first frame that shows t
   await expect(page.getByRole('button', { name: /^Монет: 1234$/ })).toHaveCount(0);
 });
 
+test('without Web Locks, the page shows the loading panel until the lease lets the game play, never its packets first', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined }),
+  );
+  await withSaves(page);
+  // Per frame, whether packet tiles show: once they have, they must not go again.
+  await page.addInitScript(() => {
+    const seen: boolean[] = [];
+    (globalThis as { seen_?: boolean[] }).seen_ = seen;
+    const note = () => {
+      const hidden = document.documentElement.classList.contains('first-loading');
+      const tiles = [...document.querySelectorAll('#first .packet, #app .packet')].filter((el) =>
+        el.checkVisibility({ visibilityProperty: true }),
+      );
+      seen.push(!hidden && tiles.length > 0);
+      if (seen.length < 600) requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+  await page.goto('./');
+  await expect(button(page, /^Пакет 3:/)).toContainText(openedLevelsText(5));
+  const seen = await page.evaluate(() => (globalThis as { seen_?: boolean[] }).seen_!);
+  const first = seen.indexOf(true);
+  expect(first).toBeGreaterThan(0);
+  expect(seen.slice(first).includes(false)).toBe(false);
+});
+
 /**
  * A server in front of the test's: the page comes in chunks of `size` bytes, `pause` ms apart,
  * as a slow network brings it; every other file as it is.
