@@ -1,7 +1,8 @@
-// The ways to the day's level, the statistics and the settings. On the packet screen they come
-// once its tiles are painted (the first screen's script has no room for them); what they open
-// (the daily screen, the panels) comes with the first tap.
+// The ways to the day's level, the statistics and the settings. On the packet screen they are
+// drawn with its tiles (and so written into the page by its prerender); what they open (the
+// daily screen, the panels) comes with the first tap.
 import { Component, type ComponentChildren, type ComponentType, type CSSProperties } from 'preact';
+import { afterNextPaint } from '../platform/frames';
 import { lazyScreen } from '../platform/lazy_screen';
 import { chooseMotion } from '../platform/motion';
 import { currentSettings } from '../project_utils/settings/settings_file';
@@ -132,7 +133,8 @@ class DailyButton extends Component<{ style: CSSProperties }, { streak: number }
   state = { streak: 0 };
 
   componentDidMount(): void {
-    this.count();
+    // The streak and the days ahead are read once the tiles are painted.
+    afterNextPaint(() => this.count());
   }
 
   // The packet screen drawn again (back from a level, from the day's): the streak may have grown.
