@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { leanPreload } from './tools/lean-preload.ts';
+import { firstScreen, firstScreenFirst, firstScreenInDev } from './tools/first-screen/plugin.ts';
 import { moduleSizes } from './tools/module-sizes.ts';
 import { workerRelease } from './tools/worker-release.ts';
 import { cutLevelFile } from './tools/cut-level-file.ts';
@@ -18,6 +19,8 @@ export default defineConfig({
     cutLevelFile(),
     preact(),
     contentPolicyMeta(),
+    firstScreen(),
+    firstScreenInDev(),
     {
       // The page's title and description come from the one module of the player's texts.
       name: 'page-texts',
@@ -59,6 +62,8 @@ export default defineConfig({
         // The level database and every picture, so a second visit needs no network.
         globPatterns: ['**/*.{js,css,html,png,jpg,txt,webmanifest}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The page and its first frame's files first: a visit cut short still starts offline.
+        manifestTransforms: [firstScreenFirst],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         // A new release's worker waits while a page of the old one is open: activating deletes

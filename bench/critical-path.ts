@@ -11,6 +11,7 @@ import type { Browser, BrowserContext } from '@playwright/test';
 import { benchArgs } from './args';
 import { launchBrowser, phoneContext, probe, slowPage } from './browser';
 import { buildApp, REPO } from './build';
+import { checkStaticCopy } from './copy-check';
 import { captureStaticCopy } from './floor';
 import { FIRST_PACKET, SHIPPED, shippedLevels } from './level-sets';
 import {
@@ -122,6 +123,15 @@ async function main(): Promise<void> {
     floor.set(
       'index.html',
       await captureStaticCopy(browser, server.origin + '/game/', PACKETS_DRAWN),
+    );
+    const check = await checkStaticCopy(
+      browser,
+      server.origin + '/game/',
+      server.origin + '/floor/',
+      RESULTS,
+    );
+    console.error(
+      `static copy: ${check.differing} of ${check.pixels} pixels differ from the game's`,
     );
     const names = [SHIPPED, FIRST_PACKET, 'floor', ...(base ? ['base'] : [])];
     const pages: StartPage[] = names.map((name) => ({

@@ -9,7 +9,13 @@ async function inlineSheets(copy: string): Promise<string> {
   for (const [, href] of copy.matchAll(SHEET)) {
     const response = await fetch(href);
     if (!response.ok) throw new Error(`${href}: ${response.status}`);
-    sheets.set(href, await response.text());
+    // Written into the document, the sheet's own relative addresses would resolve against it.
+    const text = (await response.text()).replace(
+      /url\(\s*(["']?)([^"')]+)\1\s*\)/g,
+      (whole, q: string, ref: string) =>
+        ref.startsWith('data:') ? whole : `url(${q}${new URL(ref, href).href}${q})`,
+    );
+    sheets.set(href, text);
   }
   return copy.replace(SHEET, (_, href: string) => `<style>${sheets.get(href)}</style>`);
 }

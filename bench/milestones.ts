@@ -13,7 +13,7 @@ export interface RawMilestones {
 
 // The resources of the start, by what their path ends in.
 const RESOURCES: [string, RegExp][] = [
-  ['lock script', /\/documents-lock\.js$/],
+  ['lock script', /\/(documents-lock|first-[\w-]+)\.js$/],
   ['module', /\/assets\/index-[^/]+\.js$/],
   ['stylesheet', /\/assets\/index-[^/]+\.css$/],
   ['packet index', /\/levels\/[^/]+\/index\.txt$/],

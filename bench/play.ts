@@ -59,6 +59,12 @@ async function centre(locator: ReturnType<Page['locator']>): Promise<Point> {
 
 /** One tap of the given kind, then a painted frame so taps never overlap. */
 async function tap(page: Page, kind: string, at: Point): Promise<void> {
+  // A thumb waits for a control that has just appeared (the game's tap guard takes no touch
+  // sooner, tap_guard.ts): so does the bench, before the tap it times.
+  const left = await page.evaluate(
+    () => Number(document.documentElement.dataset.tapsFrom ?? 0) - performance.now(),
+  );
+  if (left > 0) await page.waitForTimeout(Math.min(left, 600));
   await probe(page, 'setKind', kind);
   await page.touchscreen.tap(at.x, at.y);
   await probe(page, 'nextFrame');

@@ -61,11 +61,14 @@
     });
   const isDrawn = (view) => shown(view.show, view.text) && !(view.hide ?? []).some((s) => shown(s));
 
-  // The document as drawn, without its scripts; each stylesheet link becomes an empty style
+  // The document as drawn, without its scripts and its content policy (which would block the
+  // copy's own written-in sheets and every style attribute); each stylesheet link becomes an empty style
   // element naming the sheet, which the benchmark fills with the sheet's text as served.
   const staticCopy = () => {
     const root = document.documentElement.cloneNode(true);
-    const gone = 'script, link[rel=preload], link[rel=modulepreload], link[rel=manifest]';
+    const gone =
+      'script, link[rel=preload], link[rel=modulepreload], link[rel=manifest], ' +
+      'meta[http-equiv="Content-Security-Policy"]';
     for (const el of root.querySelectorAll(gone)) el.remove();
     for (const link of root.querySelectorAll('link[rel=stylesheet]')) {
       const style = document.createElement('style');

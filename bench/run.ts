@@ -11,6 +11,7 @@ import { launchBrowser } from './browser';
 import { REPO } from './build';
 import { measureBytes, type FileBytes } from './bytes';
 import { figures, table, type Measured } from './figures';
+import { checkStaticCopy } from './copy-check';
 import { captureStaticCopy } from './floor';
 import { traceFirstFrame, type FrameCost } from './frame';
 import { measureGrowth } from './growth';
@@ -84,6 +85,8 @@ async function main(): Promise<void> {
   const chromium = browser.version();
   step('static copy of the first screen');
   floorCopy.set('index.html', await captureStaticCopy(browser, origin + '/game/', PACKETS_DRAWN));
+  const copyCheck = await checkStaticCopy(browser, origin + '/game/', origin + '/floor/', RESULTS);
+  step(`static copy: ${copyCheck.differing} of ${copyCheck.pixels} pixels differ from the game's`);
   const page = (name: string): StartPage => ({
     name,
     url: `${origin}/${name}/`,
@@ -147,6 +150,7 @@ async function main(): Promise<void> {
     chromium,
     app,
     levels: builds.shipped.layout,
+    staticCopy: copyCheck,
   };
   writeFileSync(
     path.join(RESULTS, `bench-${stamp}.json`),

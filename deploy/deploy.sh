@@ -23,7 +23,10 @@ case $DAYS in '' | *[!0-9]*) fail "LITERNIZA_POOL_DAYS must be a whole number, n
 
 # The build's release: the digest in its entry script's name, which changes with anything it loads.
 release_of() {
-  sed -n 's|.*<script type="module"[^>]* src="\./assets/index-\([A-Za-z0-9_-]*\)\.js".*|\1|p' "$1/index.html" | head -n 1
+  # (named by the page's head script, which loads it, or by the module's own tag)
+  sed -n -e 's|.*<script [^>]*data-entry="\./assets/index-\([A-Za-z0-9_-]*\)\.js".*|\1|p' \
+    -e 's|.*<script type="module"[^>]* src="\./assets/index-\([A-Za-z0-9_-]*\)\.js".*|\1|p' \
+    "$1/index.html" | head -n 1
 }
 
 # Refuses what is not a whole build, before anything is touched.

@@ -7,10 +7,11 @@ import { button } from './game';
 import { served } from './sites';
 
 // The benchmark tracks the figure; this keeps a regression from waiting for its next run. The
-// stylesheet (about 1 KB) is told beside it.
-const FIRST_SCREEN_BUDGET = 15 * 1024;
+// stylesheets (about 2.5 KB) are told beside it. Before the first tile only the page's head
+// script runs (src/first_screen.ts); the game's module comes after.
+const FIRST_SCREEN_BUDGET = 4 * 1024;
 
-test('the first screen needs at most 15 KB of JS, gzip', async ({ page }, testInfo) => {
+test('the first screen needs at most 4 KB of JS, gzip', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'one measure is enough');
   // When the first packet tile is drawn: what was asked for after it is not the first screen's.
   await page.addInitScript(() => {

@@ -6,6 +6,7 @@ import { requestPortrait } from './platform/orientation';
 import { RouteStack } from './platform/router';
 import { registerServiceWorker } from './platform/service_worker';
 import { afterNextPaint } from './platform/frames';
+import { dropFirstScreen, firstScreenShowsPackets } from './platform/first_screen';
 import { initDB } from './project_utils/init_db';
 import { GAME_TITLE } from './project_utils/texts/texts';
 import { loadingProgressWidget } from './project_utils/widgets';
@@ -26,7 +27,12 @@ export class MyApp extends Component<object, { toasts: boolean }> {
 
   componentDidMount(): void {
     // Where another tab has the save files, the overlay says so, with no data to wait for.
-    watchTab((tab) => tab !== 'here' && this.setState({ toasts: true }));
+    watchTab((tab) => {
+      if (tab === 'here') return;
+      // The notice lies over the game's own loading panel, not over the screen the page carries.
+      dropFirstScreen();
+      this.setState({ toasts: true });
+    });
     const drawn = new Promise<void>((painted) => {
       const show = () => afterNextPaint(painted);
       initDB().then(show, show);
@@ -69,6 +75,9 @@ export class MyApp extends Component<object, { toasts: boolean }> {
 
 export function main(): void {
   reloadWhenRestoredFromCache();
+  // The page's screen shows the loading panel (an address, blocked storage, saves to recount):
+  // the game's own is the same.
+  if (!firstScreenShowsPackets()) dropFirstScreen();
   App.initEngine();
   // The answer only ever refuses in a tab, after a while: the first screen does not wait for it.
   void requestPortrait();

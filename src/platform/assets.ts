@@ -1,5 +1,5 @@
 /** A text asset that the page carries in `<meta name="asset" data-name=… content=…>`, or null. */
-function carriedByPage(name: string): string | null {
+export function carriedByPage(name: string): string | null {
   const metas = globalThis.document?.querySelectorAll?.('meta[name="asset"]') ?? [];
   for (const meta of metas)
     if (meta.getAttribute('data-name') === name) return meta.getAttribute('content');

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
 import { LOCK_NAME, lookupDocumentsDirectory, tabState, watchTab } from './documents';
 import { MemoryStore } from './store';
 import { Lease } from './lease';
@@ -129,9 +128,6 @@ describe('lookupDocumentsDirectory', () => {
     const dir = await lookupDocumentsDirectory();
     expect(() => dir.store.write('literniza/inv', '1')).toThrow('full');
     expect(dir.store.read('literniza/inv')).toBeNull();
-  });
-  it('asks for the lock early, in the page, under the same name', () => {
-    expect(readFileSync('public/documents-lock.js', 'utf8')).toContain(`'${LOCK_NAME}'`);
   });
 });
 

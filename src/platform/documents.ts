@@ -15,7 +15,7 @@ export interface DocumentsDirectory {
 /** Where the save files stand for this tab: the lock asked for, held by another tab, held here. */
 export type TabState = 'asking' | 'elsewhere' | 'here';
 
-/** A request for the lock; public/documents-lock.js makes the first one before this code arrives. */
+/** A request for the lock; the page's head script (early_lock.ts) makes the first one before this code arrives. */
 export interface LockRequest {
   /** True once held; false when the browser refused the request. */
   granted: Promise<boolean>;
@@ -98,9 +98,9 @@ export function lookupDocumentsDirectory(): Promise<DocumentsDirectory> {
     };
     // Nothing kept, nothing to share: another tab cannot be written over.
     if (!store) return openHere();
-    // The page asks for the lock before this script arrives (public/documents-lock.js, run
-    // first by index.html), because a fresh start waits a while for it. A browser without
-    // locks keeps one writer by a lease instead.
+    // The page asks for the lock before this script arrives (early_lock.ts, in the page's head
+    // script), because a fresh start waits a while for it. A browser without locks keeps one
+    // writer by a lease instead.
     const early = (globalThis as { documentsLock?: LockRequest }).documentsLock;
     if (early) follow(early);
     else if (navigator.locks) openHere();

@@ -13,9 +13,17 @@ const FLASH: Keyframe[] = [{ opacity: 1, offset: 0 }, { opacity: 1, offset: 0.86
 const STEADY: Keyframe[] = [{ opacity: 1 }, { opacity: 1 }];
 const flashes = new WeakMap<HTMLElement, Animation>();
 
+/**
+ * Gives `el` its flash's layer, unseen until the flash runs: done with the rest of a tap's
+ * changes, so that the frame lays it out with them, once, not again after `revealInList`.
+ */
+export function prepareFlash(el: HTMLElement): void {
+  el.classList.add('flash');
+}
+
 function flash(el: HTMLElement): void {
   flashes.get(el)?.cancel();
-  el.classList.add('flash');
+  prepareFlash(el);
   const run = el.animate?.(prefersReducedMotion() ? STEADY : FLASH, {
     duration: FLASH_MS,
     pseudoElement: '::after',

@@ -26,7 +26,10 @@ let lastCheck = 0;
 
 /** The release a page is, by the name of its entry script: a digest of everything it loads. */
 function entryScript(doc: Document): string | null {
-  const src = doc.querySelector('script[type="module"][src]')?.getAttribute('src');
+  // The page's head script names the module it loads (first_screen.ts) before it is loaded.
+  const src =
+    doc.querySelector('script[data-entry]')?.getAttribute('data-entry') ??
+    doc.querySelector('script[type="module"][src]')?.getAttribute('src');
   return src ? (src.split('/').pop() ?? null) : null;
 }
 

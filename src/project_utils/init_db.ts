@@ -4,7 +4,7 @@ import { whenFilesReady } from './files_ready';
 import { Shared } from './helpers';
 import { readPacketIndex } from './levels/level_assets';
 import { LEVEL_RELEASE } from '../utils/settings';
-import { readReleaseFile, writeReleaseFile } from './saves/save_files';
+import { needsCounting, readReleaseFile, writeReleaseFile } from './saves/save_files';
 
 /**
  * After a content update, or the first start with saves from before it, each opened level's
@@ -16,7 +16,7 @@ export async function countSavedWords(): Promise<void> {
   if (Shared._progressLoaded && counted !== LEVEL_RELEASE) {
     // A new player has nothing to count: no code to fetch before the first screen. (One whose
     // first import was cut short has an "lv", which says so.)
-    if (Shared.guessedLevelsStat.size === 0 && counted === null) writeReleaseFile(LEVEL_RELEASE);
+    if (!needsCounting(counted, Shared.guessedLevelsStat.size)) writeReleaseFile(LEVEL_RELEASE);
     else await (await import('./saves/saved_counts')).countSavedWords();
   }
   Shared._savesCounted = true;

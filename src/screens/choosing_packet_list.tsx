@@ -1,11 +1,12 @@
 import { Component, createRef, type CSSProperties } from 'preact';
 import { afterNextPaint } from '../platform/frames';
+import { takeOverFirstScreen } from '../platform/first_screen';
 import { whenInView } from '../platform/in_view';
-import { openedLevelsText, packetTitleText } from '../project_utils/texts/texts';
 import type { PacketStat } from '../project_utils/unlock/unlock';
 import { argbToCss } from '../utils/colour';
 import { FONT } from '../utils/divisors';
-import { MyScreen, picture, px, type Size } from '../utils/geometry';
+import { MyScreen, px, type Size } from '../utils/geometry';
+import { playPicture, tileLines } from './packet_tile';
 import { ScrollBox } from '../widgets/scroll_box';
 
 interface Props {
@@ -30,9 +31,8 @@ const FILL = argbToCss(0x14000000);
 const BORDER = argbToCss(0x6effffff);
 const SHADOW = argbToCss(0x50000000);
 const GREY = argbToCss(0xff9e9e9e);
-const NBSP = '\u00a0';
-const PLAY = picture('play_button.png');
-const PLAY_LOCKED = picture('play_button_locked.png');
+const PLAY = playPicture(true);
+const PLAY_LOCKED = playPicture(false);
 const LIST = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
 const TILE_STEP = TILE.height + 2 * TILE.marginY;
@@ -109,25 +109,28 @@ class PacketSlice extends Component<SliceProps> {
     const { first, stats, css, onClick } = this.props;
     return (
       <div class="packet-slice" style={first === 0 ? undefined : css.later(stats.length)}>
-        {stats.map((p, i) => (
-          <button
-            type="button"
-            class="tap packet"
-            key={p.title}
-            data-index={first + i}
-            aria-disabled={!p.isOpened}
-            tabIndex={p.isOpened ? undefined : -1}
-            style={css.tile}
-            onClick={onClick}
-          >
-            <div class="packet-text">
-              <div style={css.title}>{packetTitleText(p.title)}</div>
-              <div style={css.line}>{openedLevelsText(p.openedLevelsCount)}</div>
-              <div style={css.line}>{p.unlockText || NBSP}</div>
-            </div>
-            <div class="picture play" style={p.isOpened ? css.play : css.playLocked} />
-          </button>
-        ))}
+        {stats.map((p, i) => {
+          const [title, opened, unlock] = tileLines(p);
+          return (
+            <button
+              type="button"
+              class="tap packet"
+              key={p.title}
+              data-index={first + i}
+              aria-disabled={!p.isOpened}
+              tabIndex={p.isOpened ? undefined : -1}
+              style={css.tile}
+              onClick={onClick}
+            >
+              <div class="packet-text">
+                <div style={css.title}>{title}</div>
+                <div style={css.line}>{opened}</div>
+                <div style={css.line}>{unlock}</div>
+              </div>
+              <div class="picture play" style={p.isOpened ? css.play : css.playLocked} />
+            </button>
+          );
+        })}
       </div>
     );
   }
@@ -144,6 +147,8 @@ export class ChoosingPacketListWidget extends Component<Props, { shown: number }
 
   componentDidMount(): void {
     this.more();
+    // The screen the page carries stays over this one until it is painted, then goes.
+    takeOverFirstScreen(this.props.onTap);
   }
 
   componentDidUpdate(): void {

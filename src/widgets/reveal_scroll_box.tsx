@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { beforeNextFrame } from '../platform/frames';
-import { revealInList, trackMoreBelow } from '../platform/list_reveal';
+import { prepareFlash, revealInList, trackMoreBelow } from '../platform/list_reveal';
 import { px } from '../utils/geometry';
 import { ScrollBox, type ScrollBoxProps } from './scroll_box';
 
@@ -35,7 +35,11 @@ export class RevealScrollBox extends ScrollBox<Props> {
   // here, in the middle of the tap's redraws, would lay the screen out twice.
   componentDidUpdate(previous: Props): void {
     const request = this.props.reveal;
-    if (request && request !== previous.reveal) this.pending = request;
+    if (request && request !== previous.reveal) {
+      this.pending = request;
+      const el = this.child(request.index);
+      if (el) prepareFlash(el);
+    }
     if (this.cancelFrame) return;
     let ran = false;
     const cancel = beforeNextFrame(() => {
@@ -53,10 +57,14 @@ export class RevealScrollBox extends ScrollBox<Props> {
     super.componentWillUnmount();
   }
 
+  private child(index: number): HTMLElement | undefined {
+    return this.content.current?.children[index] as HTMLElement | undefined;
+  }
+
   /** Scrolls the content's child `index` into view, clear of the fade, and flashes it. */
   private revealChild(index: number): void {
     const box = this.box.current;
-    const el = this.content.current?.children[index] as HTMLElement | undefined;
+    const el = this.child(index);
     if (!box || !el) return;
     revealInList(box, el, this.props.inset ?? 0, this.props.fade);
   }

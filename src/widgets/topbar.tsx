@@ -1,6 +1,6 @@
 import type { ComponentType, CSSProperties } from 'preact';
 import { Shared } from '../project_utils/helpers';
-import { HINT_PRICE } from '../project_utils/rules';
+import { hintsFor } from '../project_utils/saves/inventory';
 import { coinsLabel, hintsLabel } from '../project_utils/texts/texts';
 import {
   COINS_CELL,
@@ -47,7 +47,8 @@ export interface PlayCellsProps {
 /** A counter on a menu: its number, read out with what it counts; a tap there does nothing. */
 function menuCounter(x: Cell, value: number, label: string) {
   return (
-    <div class="centre" style={{ ...cell(x), ...counterFont() }}>
+    // Filled from the saves by the page's head script where the page carries this screen.
+    <div class="centre" data-counter style={{ ...cell(x), ...counterFont() }}>
       <span class="sr">{label}</span>
       <span aria-hidden="true">{value}</span>
     </div>
@@ -68,7 +69,7 @@ export class TopBarWidget extends View<Props> {
   render() {
     Shared.topbarWidgetRebuild = this.rebuild;
     const coins = Shared.inventory.coins;
-    const hints = Math.floor(coins / HINT_PRICE);
+    const hints = hintsFor(coins);
     const Play = this.props.playCells;
     if (Play)
       return <Play levelStartTime={this.props.levelStartTime} hints={hints} coins={coins} />;

@@ -1,5 +1,6 @@
 import { Files } from '../../utils/files';
 import { parseStandardInt } from '../numbers';
+import { LEVEL_RELEASE } from '../../utils/settings';
 
 // The save files and their clear-text formats, in one place: "inv" the coin balance, "st" (the
 // levels' stat file, `Shared.guessedLevelsStat`; "progress file" names only the export) one
@@ -93,4 +94,12 @@ export const IMPORT_UNDER_WAY = 'import';
 
 export function writeReleaseFile(release: string): boolean {
   return save(RELEASE_FILE, release);
+}
+
+/**
+ * Whether "st" must be counted again before its figures are shown: it was counted for another
+ * release, unless there is nothing to count (a new player, who has no "lv" yet either).
+ */
+export function needsCounting(counted: string | null, records: number): boolean {
+  return counted !== LEVEL_RELEASE && !(records === 0 && counted === null);
 }

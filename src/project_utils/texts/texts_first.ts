@@ -10,6 +10,10 @@ export const INTRO_TEXT =
   'Выбирайте любой уровень из доступных. Чем больше слов угадываете, тем больше уровней доступно.';
 export const LOADING_LABEL = 'Загрузка';
 export const BACK_LABEL = 'Назад';
+/** Where the game's own code could not be loaded or failed as it started. */
+export const START_FAILED_TEXT =
+  'Не удалось запустить игру. Проверьте соединение и попробуйте ещё раз.';
+export const RETRY_TEXT = 'Повторить';
 export const LOAD_FAILED_TEXT =
   'Не удалось загрузить уровни. Проверьте соединение и нажмите, чтобы повторить.';
 
