@@ -61,6 +61,17 @@ export default defineConfig({
       workbox: {
         // The level database and every picture, so a second visit needs no network.
         globPatterns: ['**/*.{js,css,html,png,jpg,txt,webmanifest}'],
+        // A year of daily levels is 58 KB gzip: each is cached when first read, and the packet
+        // screen reads the day's file and the next one ahead (daily_levels.ts, `readDaysAhead`),
+        // so a player offline for weeks still has each day's level.
+        globIgnores: ['**/assets/daily/**'],
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/daily\/[0-9a-f]{12}\/d\d+\.txt$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'literniza-daily' },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The page and its first frame's files first: a visit cut short still starts offline.
         manifestTransforms: [firstScreenFirst],

@@ -67,12 +67,6 @@ try {
       await page.evaluate(
         () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
       );
-      // The progress control comes a frame after the tiles, in the game as in main: not compared.
-      await page.evaluate(() =>
-        document
-          .querySelectorAll<HTMLElement>('[aria-haspopup="dialog"]')
-          .forEach((b) => (b.style.visibility = 'hidden')),
-      );
       const game = await page.screenshot({ animations: 'disabled' });
       const name = `first-frame-${win.name}-${saves ? 'saves' : 'fresh'}`;
       await sharp(carried).toFile(join(out, `${name}.png`));

@@ -93,11 +93,14 @@ test('a keyboard alone plays level 1 from a fresh start, and focus follows every
   await expect(page).toHaveTitle('Литерница — пакеты');
   // The heading takes the focus once the screen's first frame is painted.
   await expect.poll(() => focused(page)).toBe('Пакеты');
-  // The progress control arrives after the first paint.
+  // The controls arrive after the first paint.
   await expect(button(page, 'Перенос прогресса')).toBeVisible();
   // Closed packets are not tab stops, nor are the counters on a menu.
-  expect(await tabOrder(page, 3)).toEqual([
+  expect(await tabOrder(page, 6)).toEqual([
+    'Настройки',
     'Перенос прогресса',
+    'Уровень дня',
+    'Статистика',
     'Пакет 1: Начато уровней: 0 До 2го пакета: 20% слов',
     '<body>',
   ]);

@@ -44,6 +44,12 @@ test('under a strict content policy the game registers its worker and plays with
   // The worker takes charge of the page from its next load, the visit after the first.
   await page.reload();
   expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  // The packet screen reads today's daily file and the next one ahead, which the worker keeps.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await (await caches.open('literniza-daily')).keys()).length),
+    )
+    .toBe(2);
 
   await site.stop();
   await page.reload();
@@ -52,5 +58,12 @@ test('under a strict content policy the game registers its worker and plays with
   await expect(button(page, 'Стереть всё')).toBeVisible();
   await spell(page, tap, FIRST_WORD);
   await expect(button(page, FIRST_WORD)).toBeVisible();
+
+  // A week on, still offline, that day's level comes from the precache.
+  await page.clock.setFixedTime(new Date('2026-12-28T10:00:00'));
+  await page.goto('./');
+  await tap(button(page, /^Уровень дня/));
+  await expect(page).toHaveTitle('Литерница — уровень дня, 28 декабря');
+  await expect(page.locator('.status').last()).toHaveText(/^Угадано 0 слов из \d+$/);
   expect(blocked).toEqual([]);
 });

@@ -154,9 +154,8 @@ test("a page that arrives in small chunks never paints a figure that is not the 
   }
 });
 
-test('a tap on a packet before the game has arrived opens it once the game comes', async ({
-  page,
-}) => {
+/** Opens the game with its module held back; the returned call lets it come. */
+async function openWithModuleHeld(page: Page): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((r) => (release = r));
   await page.route('**/assets/index-*.js', async (route) => {
@@ -164,9 +163,29 @@ test('a tap on a packet before the game has arrived opens it once the game comes
     await route.fallback();
   });
   await page.goto('./', { waitUntil: 'commit' });
+  return release;
+}
+
+test('a tap on a packet before the game has arrived opens it once the game comes', async ({
+  page,
+}) => {
+  const release = await openWithModuleHeld(page);
   await button(page, /^Пакет 1:/).click();
   release();
   await expect(button(page, '1 0%')).toBeVisible();
+});
+
+test("the page carries the packet screen's controls, and a control focused before the game comes stays focused in it", async ({
+  page,
+}) => {
+  const release = await openWithModuleHeld(page);
+  const carried = page.locator('#first');
+  for (const name of ['Настройки', 'Перенос прогресса', 'Уровень дня', 'Статистика'])
+    await expect(carried.getByRole('button', { name, exact: true })).toBeVisible();
+  await carried.getByRole('button', { name: 'Настройки' }).focus();
+  release();
+  await expect(carried).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Настройки' })).toBeFocused();
 });
 
 for (const [what, answer] of [

@@ -49,8 +49,10 @@ export class MyApp extends Component<object, { toasts: boolean }> {
       loadingProgressWidget,
       loadFailedScreen,
     ),
+    // A packet's level, or the day's (`DayState.day`): the first screen has no room for a
+    // route of its own.
     '/GamePlayScreen': lazyScreen(
-      () => import('./screens/gameplay_screen').then((m) => m.GamePlayScreen),
+      () => import('./screens/gameplay_screen').then((m) => m.PlayScreen),
       loadingProgressWidget,
       loadFailedScreen,
     ),

@@ -167,6 +167,17 @@ export function firstScreenShowsPackets(): boolean {
   );
 }
 
+/** The game's element for one of the prerendered screen's: a tile by its index, a control by its name. */
+function twin(el: HTMLElement): HTMLElement | null {
+  const index = el.dataset.index;
+  const label = el.getAttribute('aria-label');
+  const selector =
+    index !== undefined
+      ? `.scroll .packet[data-index="${index}"]`
+      : label && `button[aria-label="${CSS.escape(label)}"]`;
+  return selector ? document.querySelector<HTMLElement>(`#app ${selector}`) : null;
+}
+
 /**
  * The game's packet list, just drawn under the prerendered one, takes its place once painted:
  * with the list's scroll position, the focus on the same tile, and a tap made meanwhile answered.
@@ -180,11 +191,7 @@ export function takeOverFirstScreen(open: (index: number) => void): void {
   const list = document.querySelector<HTMLElement>('#app .scroll');
   if (list && scroller && scroller.scrollTop > 0) list.scrollTop = scroller.scrollTop;
   const focused = document.activeElement as HTMLElement | null;
-  const index = first.contains(focused) ? focused?.dataset.index : undefined;
-  if (index !== undefined)
-    list
-      ?.querySelector<HTMLElement>(`.packet[data-index="${index}"]`)
-      ?.focus({ preventScroll: true });
+  if (focused && first.contains(focused)) twin(focused)?.focus({ preventScroll: true });
   // Shown until the game's screen is painted, but no longer there for a tap, a key or a
   // screen reader: they reach the game's screen beneath it.
   first.inert = true;

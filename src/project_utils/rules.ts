@@ -12,6 +12,9 @@ export const LEVEL_OPENS_AT = 30;
 /** A packet opens while all words guessed, through the packet before it, are at least this %. */
 export const PACKET_OPENS_AT = 20;
 
+/** A day's level counts for the streak when this % of its words are found on the day itself. */
+export const DAY_COUNTS_AT = 30;
+
 /** Coins a hint costs. */
 export const HINT_PRICE = 10;
 

@@ -1,3 +1,4 @@
+import { DayState } from '../project_utils/daily/day_state';
 import { showAddress } from '../platform/address_history';
 import { pushNamed, screenContext } from '../platform/router';
 import { packetAddress } from '../project_utils/addresses/addresses';
@@ -23,6 +24,7 @@ const openLevel = (stat: LevelStat): void => {
     tellClosedLevel(Number(stat.title), Shared.statlabelText);
     return;
   }
+  DayState.day = '';
   Shared.loadedLevelIndex = stat.levelIndex;
   void pushNamed('/GamePlayScreen').then(() => Shared.choosingLevelScreenRebuild?.());
 };

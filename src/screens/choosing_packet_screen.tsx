@@ -1,5 +1,3 @@
-import { afterNextPaint } from '../platform/frames';
-import { lazyScreen } from '../platform/lazy_screen';
 import { pushNamed, screenContext } from '../platform/router';
 import { Shared } from '../project_utils/helpers';
 import { initDB } from '../project_utils/init_db';
@@ -13,15 +11,9 @@ import { View } from '../utils/view';
 import { ScreenHeading } from '../widgets/screen_heading';
 import { ChoosingPacketListWidget } from './choosing_packet_list';
 import { loadFailedMessage } from '../widgets/load_failed';
-
-// Its code is fetched once the packet tiles are painted: the first screen's script has no room.
-const ProgressControl = lazyScreen(
-  () =>
-    new Promise<void>((painted) => afterNextPaint(painted))
-      .then(() => import('../widgets/progress_control'))
-      .then((m) => m.ProgressControl),
-  () => null,
-);
+// Drawn with the tiles, so that the page's prerendered screen has them as the game does
+// (tools/first-screen/); what they open comes with the first tap.
+import PacketMenuControls from '../widgets/menu_controls';
 
 /** Route "/": the packets, opened by the share of words guessed so far. */
 export class ChoosingPacketScreen extends View {
@@ -55,14 +47,14 @@ export class ChoosingPacketScreen extends View {
     return afterData(this.initAll(), () => (
       <>
         <ScreenHeading text={PACKETS_HEADING} />
+        {/* Over the scene (their own layer), beside the title and in the strip under the
+            packets; first in the Tab order. */}
+        <PacketMenuControls />
         {SceneLayout.getLayout(
           'ChoosingPacketScreen',
           context,
           null,
-          <>
-            {getIntroTextWidget(SceneLayout.letterButtonsWidgetSize)}
-            <ProgressControl />
-          </>,
+          getIntroTextWidget(SceneLayout.letterButtonsWidgetSize),
           // The levels could not be read: a tap tries again.
           !Shared.levelsReady() ? (
             loadFailedMessage(this.rebuild)

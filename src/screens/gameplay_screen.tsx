@@ -1,4 +1,6 @@
 import { Component, Fragment } from 'preact';
+import { DayState } from '../project_utils/daily/day_state';
+import { DailyScreen } from './daily_screen';
 import { showAddress } from '../platform/address_history';
 import { screenContext } from '../platform/router';
 import { levelAddress } from '../project_utils/addresses/addresses';
@@ -14,8 +16,10 @@ import { afterData } from '../project_utils/widgets';
 import { MyScreen, SceneLayout } from '../utils/screen';
 import { LetterButtonsWidget } from './letter_buttons';
 import { WordListWidget } from './word_list';
+import { settingsInStrip } from '../widgets/bottom_strip';
+import { SettingsControl } from '../widgets/menu_controls';
 
-/** Route "/GamePlayScreen": one level in play. */
+/** One level of a packet in play. */
 export class GamePlayScreen extends Component {
   constructor() {
     super();
@@ -56,6 +60,7 @@ export class GamePlayScreen extends Component {
           <LetterButtonsWidget size={SceneLayout.letterButtonsWidgetSize} onNext={this.playNext} />,
           <WordListWidget size={SceneLayout.wordListWidgetSize} />,
         )}
+        <SettingsControl style={settingsInStrip()} />
       </Fragment>
     ));
   }
@@ -66,4 +71,17 @@ function startLevel(): void {
   loadLevel(Shared.loadedLevelIndex);
   const total = Shared.getLoadedLevelTaskWords()?.words.length ?? 0;
   Shared.statlabelText = levelStartText(Shared.levelGuessedWords.length, total);
+}
+
+/**
+ * Route "/GamePlayScreen": a packet's level, or the day's when one was chosen (`DayState.day`,
+ * by the daily button or an address): one route, and one request, for both.
+ */
+export class PlayScreen extends Component {
+  // Chosen once: a packet's level loaded meanwhile (the way on) does not turn a day into it.
+  private day = DayState.day !== '';
+
+  render() {
+    return this.day ? <DailyScreen /> : <GamePlayScreen />;
+  }
 }

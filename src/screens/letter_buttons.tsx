@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'preact';
+import type { CSSProperties, VNode } from 'preact';
 import { listenKeys } from '../platform/keys';
 import { TapGuard } from '../platform/tap_guard';
 import { Shared } from '../project_utils/helpers';
@@ -20,6 +20,10 @@ interface Props {
   size: Size;
   /** Plays the level given, in place of this one: the way on once every word is found. */
   onNext: (levelIndex: number) => void;
+  /** What stands in the keyboard's place once every word is found; the way on when absent. */
+  done?: () => VNode;
+  /** Told after every letter tap (the day's level watches its share of words found). */
+  onTap?: () => void;
 }
 
 interface Styles {
@@ -84,6 +88,7 @@ export class LetterButtonsWidget extends View<Props> {
   private onTile = (e: Event): void => {
     if (!this.taps.aimed(e)) return;
     letterButtonClick(Number((e.currentTarget as HTMLElement).dataset.slot), this.rebuild);
+    this.props.onTap?.();
   };
   private onClear = (e: Event): void => {
     if (this.taps.aimed(e)) clearUserInputButtonClick(this.rebuild);
@@ -100,6 +105,7 @@ export class LetterButtonsWidget extends View<Props> {
       const slot = slotForKey(Shared.levelLetters, key, code);
       if (slot < 0) return false;
       letterButtonClick(slot, this.rebuild);
+      this.props.onTap?.();
     }
     return true;
   };
@@ -117,7 +123,9 @@ export class LetterButtonsWidget extends View<Props> {
   render() {
     // Nothing is left to type: the level says it is done, and offers the next.
     if (loadedLevelDone())
-      return <LevelDonePanel size={this.props.size} onNext={this.props.onNext} />;
+      return (
+        this.props.done?.() ?? <LevelDonePanel size={this.props.size} onNext={this.props.onNext} />
+      );
     if (this.props.size !== this.sizedFor) {
       this.sizedFor = this.props.size;
       this.css = styles(this.sizedFor);

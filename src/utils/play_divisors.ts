@@ -30,3 +30,10 @@ export const WORD_LIST_EDGES = { inset: 40, fade: 8 };
 
 /** Toast corner radius (of the window height). */
 export const TOAST_RADIUS = 50.0654;
+
+/**
+ * Where the strip under the word list begins (of the window height): the back area's top
+ * (`BACK_AREA.top` in divisors.ts, which a test keeps equal), here too so that the controls in
+ * the strip need nothing more of the first screen's script.
+ */
+export const STRIP_TOP = 1.0455644;

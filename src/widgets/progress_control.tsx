@@ -3,7 +3,8 @@ import { lazyScreen } from '../platform/lazy_screen';
 import { ModalDialog } from '../platform/modal_dialog';
 import { PANEL_LOAD_FAILED_TEXT, PROGRESS_CONTROL_TEXT } from '../project_utils/texts/texts';
 import { loadFailedButton } from './load_failed';
-import { MyScreen, place, px, SceneLayout } from '../utils/screen';
+import { cornerStyle } from './control_style';
+import { MyScreen, px, SceneLayout } from '../utils/screen';
 
 interface PanelProps {
   onClose: () => void;
@@ -39,12 +40,6 @@ interface State {
   open: boolean;
 }
 
-// Divisors of the window width: the control's side and its inset from the slot's edges.
-const SIDE = 9.5;
-const INSET = 60;
-// Share of the slot's height that the title's box takes (as the intro panel draws it).
-const TITLE_SHARE = 0.3600446;
-
 /** Two arrows, out and in. */
 const ICON = (
   <svg viewBox="0 0 24 24" width="60%" height="60%" aria-hidden="true">
@@ -69,16 +64,12 @@ export class ProgressControl extends Component<object, State> {
 
   render() {
     const { open } = this.state;
-    const side = MyScreen.fx(SIDE);
-    // Drawn in the intro panel's slot, in its top right corner.
-    const { width, height } = SceneLayout.letterButtonsWidgetSize;
-    const style = {
-      ...place(width - side - MyScreen.fx(INSET), (TITLE_SHARE * height - side) / 2, side, side),
-      background: 'rgba(2,11,18,0.6)',
-      border: `${px(MyScreen.fx(300))} solid rgba(128,216,226,0.5)`,
-      borderRadius: px(side / 4),
-      color: '#b9eef2',
-    };
+    // Beside the intro panel's title, in its top right corner.
+    const style = cornerStyle(
+      SceneLayout.letterButtonsWidgetSize,
+      'right',
+      SceneLayout.letterButtonsWidgetPos,
+    );
     return (
       <>
         <button

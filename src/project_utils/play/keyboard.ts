@@ -1,3 +1,4 @@
+import { DayState } from '../daily/day_state';
 import { Shared } from '../helpers';
 import { cappedCoins } from '../saves/inventory';
 import { checkGuessedWord, loadedLevelStat } from './level_play';
@@ -15,11 +16,14 @@ import { UNLOCK_TOAST_COLOUR } from '../texts/toasts';
 import { coinsForWord, LEVELS_PER_PACKET } from '../rules';
 import { openings, unlockText } from '../unlock/unlock_news';
 import { guessedWordIndex, startsUnguessedWord } from './word_check';
+import { payDayOnceSaved } from '../daily/daily_play';
+import { playFeedback } from '../settings/feedback';
 
 // The keyboard's operations. The view passes its own redraw; the rules call it
 // after every file write, in the order the player sees things change.
 
-const noLevel = () => Shared.loadedLevelIndex < 0 || !Shared.getLoadedLevelTaskWords();
+// A packet's level (none while the index is -1) or a day's.
+const noLevel = () => !Shared.getLoadedLevelTaskWords();
 
 export function getFirstFreeLetterIndex(): number {
   return Shared.levelLetters.indexOf('');
@@ -34,23 +38,30 @@ export function letterButtonClick(index: number, redraw: () => void): void {
   const accepted = checkGuessedWord(Shared.currentUserInput);
   const typed = Shared.currentUserInput;
   if (accepted !== '') acceptWord(accepted, redraw);
-  else sayTyped(typed);
+  else {
+    playFeedback('letter');
+    sayTyped(typed);
+  }
   Shared.wordListWidgetTyped?.(typed);
   redraw();
 }
 
 /** Records, pays and saves an accepted word, then redraws what shows it. */
 function acceptWord(accepted: string, redraw: () => void): void {
-  const before = openedNow();
+  // A day's level opens no level and no packet, and its words are counted in its own file.
+  const day = DayState.day;
+  const before = day === '' ? openedNow() : null;
   const guessed = Shared.levelGuessedWords;
   const level = Shared.loadedLevelIndex;
   guessed.push(accepted);
   Shared.levelSavedWords.push(accepted);
   noteFinishTime();
-  const earned = payOnceSaved(level);
+  const earned = day !== '' ? payDayOnceSaved(day) : payOnceSaved(level);
   const saved = earned !== null;
-  loadedLevelStat().guessedWordsCount = guessed.length;
-  Shared.saveLevelsStat();
+  if (day === '') {
+    loadedLevelStat().guessedWordsCount = guessed.length;
+    Shared.saveLevelsStat();
+  }
   const words = Shared.getLoadedLevelTaskWords()?.words ?? [];
   const total = words.length;
   Shared.statlabelText = guessedWordsText(guessed.length, total);
@@ -62,10 +73,12 @@ function acceptWord(accepted: string, redraw: () => void): void {
   // The counters show the new balance now, not at the timer's next tick.
   Shared.topbarWidgetRebuild?.();
   Shared.say(acceptedText(accepted, guessed.length, total, earned ?? 0));
-  if (loadedLevelDone()) Shared.say(LEVEL_DONE_TEXT);
-  const opened = unlockText(before, openedNow());
+  const done = loadedLevelDone();
+  if (done) Shared.say(LEVEL_DONE_TEXT);
+  const opened = before ? unlockText(before, openedNow()) : '';
   // Opened for this run only when the store refused the word: the notice that says so stays.
   if (opened !== '' && saved) Shared.showToast(opened, UNLOCK_TOAST_COLOUR);
+  playFeedback(done ? 'done' : opened !== '' ? 'open' : 'word');
 }
 
 /**

@@ -1,5 +1,6 @@
 // The operations of a level in play. They arrive with the gameplay screen's code: the first
 // screen never plays a level, so its script does not carry them.
+import { DayState } from '../daily/day_state';
 import { Shared } from '../helpers';
 import { hintFileName, hintFileText, readHintFile } from '../saves/hint_file';
 import { saveWithCoins } from '../saves/purchase';
@@ -10,6 +11,8 @@ import { readLevelFile, writeLevelFile } from '../saves/level_save';
 import { hintNotSavedText, hintText, noCoinsText } from '../texts/texts';
 import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR, STORE_FULL_TOAST_COLOUR } from '../texts/toasts';
 import { acceptedSavedWords, findLevelWord, isAlreadyGuessed } from './word_check';
+import { dayHintFileName } from '../daily/daily_save';
+import { playFeedback } from '../settings/feedback';
 
 /** The loaded level's progress record, made and saved when it is missing. */
 export function loadedLevelStat(): LevelStat {
@@ -28,6 +31,7 @@ export function loadLevel(levelIndex: number): void {
   // Any index that is not a level's (negative, past the end, not whole) finds none.
   const level = Shared.levelsDBList[levelIndex];
   if (!level) return;
+  DayState.day = '';
   Shared.loadedLevelIndex = levelIndex;
   LevelTime.playedLevelIndex = levelIndex;
   Shared.currentUserInput = '';
@@ -64,7 +68,8 @@ export function checkGuessedWord(word: string): string {
  * hint has named already is shown again for nothing: the list shows it too, until it is found.
  */
 export function showHintWord({ word = '' }: { word?: string } = {}): void {
-  if (Shared.loadedPacketIndex < 0 || Shared.loadedLevelIndex < 0) return;
+  const day = DayState.day !== '';
+  if (!day && (Shared.loadedPacketIndex < 0 || Shared.loadedLevelIndex < 0)) return;
   const level = Shared.getLoadedLevelTaskWords();
   if (!level) return;
   const guessed = Shared.levelGuessedWords;
@@ -96,11 +101,15 @@ function buyHint(word: string): void {
   const inventory = Shared.inventory;
   const hinted = [...loadedLevelHints(), word];
   const coins = inventory.coins - inventory.hintPrice;
-  const saved = saveWithCoins(hintFileName(level), hintFileText(hinted), coins);
+  // A day's hints are its own: "hd<day>".
+  const file = DayState.day !== '' ? dayHintFileName(DayState.day) : hintFileName(level);
+  const saved = saveWithCoins(file, hintFileText(hinted), coins);
   if (saved) inventory.coins = coins;
   // One toast at a time: a refused hint's names the word, then why nothing was charged.
-  if (saved) showHintToast(word);
-  else Shared.showToast(hintNotSavedText(word), STORE_FULL_TOAST_COLOUR);
+  if (saved) {
+    showHintToast(word);
+    playFeedback('hint');
+  } else Shared.showToast(hintNotSavedText(word), STORE_FULL_TOAST_COLOUR);
   Shared.hintedWords.set(level, hinted);
   Shared.wordListWidgetRebuild?.();
   Shared.topbarWidgetRebuild?.();

@@ -5,10 +5,13 @@
 // ]}
 //
 // Levels are named by their source word, never by index, so a file written against one
-// release lands on the same levels in another.
+// release lands on the same levels in another. The daily levels played follow, when there are
+// any, in "days" (day_merge.ts): a game that does not know them reads the rest all the same.
 
 import { cappedCoins } from '../saves/inventory';
 import { importedStart } from '../saves/level_clock';
+import type { CarriedDay } from '../daily/day_merge';
+import { dayNumber } from '../daily/day';
 
 export const PROGRESS_GAME = 'Литерница';
 export const PROGRESS_FORMAT = 1;
@@ -32,6 +35,8 @@ export interface CarriedLevel {
 export interface CarriedProgress {
   coins: number;
   levels: CarriedLevel[];
+  /** Absent from the files of a game without daily levels. */
+  days?: CarriedDay[];
 }
 
 export type ProgressFileFault = 'not-progress' | 'damaged' | 'newer' | 'too-large';
@@ -45,7 +50,11 @@ export function writeProgressText(progress: CarriedProgress): string {
   const levels = progress.levels.map(({ word, start, words }) =>
     JSON.stringify({ word, start, words }),
   );
-  return head.slice(0, -1) + ',"levels":[\n' + levels.join(',\n') + '\n]}\n';
+  const days = (progress.days ?? []).map(({ day, word, start, words, onTheDay }) =>
+    JSON.stringify({ day, word, start, words, onTheDay }),
+  );
+  const dayList = days.length > 0 ? ',"days":[\n' + days.join(',\n') + '\n]' : '';
+  return head.slice(0, -1) + ',"levels":[\n' + levels.join(',\n') + '\n]' + dayList + '}\n';
 }
 
 // How every file of ours begins: a file that starts so but does not parse was cut or damaged.
@@ -62,6 +71,15 @@ function carriedLevel(v: unknown, now: number): CarriedLevel | null {
   if (!Array.isArray(words) || !words.every((w) => typeof w === 'string')) return null;
   // A start written under a wrong clock still brings the level's words.
   return { word, start: importedStart(start, now), words };
+}
+
+function carriedDay(v: unknown, now: number): CarriedDay | null {
+  if (!isRecord(v)) return null;
+  const { day, onTheDay, ...level } = v;
+  const carried = carriedLevel(level, now);
+  if (!carried || typeof day !== 'string' || dayNumber(day) === null || !isCount(onTheDay))
+    return null;
+  return { day, ...carried, onTheDay };
 }
 
 /**
@@ -89,6 +107,14 @@ export function parseProgressText(text: string, now: number): CarriedProgress | 
     if (!level) return 'damaged';
     levels.push(level);
   }
+  const days: CarriedDay[] = [];
+  if (file.days !== undefined && !Array.isArray(file.days)) return 'damaged';
+  for (const entry of file.days ?? []) {
+    const day = carriedDay(entry, now);
+    if (!day) return 'damaged';
+    days.push(day);
+  }
   // More coins than any play earns: the file keeps its words, the balance goes to the cap.
-  return { coins: cappedCoins(coins as number), levels };
+  const carried = { coins: cappedCoins(coins as number), levels };
+  return file.days === undefined ? carried : { ...carried, days };
 }

@@ -27,6 +27,7 @@ import {
   progressAddedText,
 } from '../texts/texts';
 import { HINT_TOAST_COLOUR, NO_COINS_TOAST_COLOUR } from '../texts/toasts';
+import { carriedDays, importDays } from '../daily/day_transfer';
 
 /** Every level's source word and list: the one place the transfer asks for all of them. */
 export async function everyLevel(): Promise<readonly LevelSource[]> {
@@ -55,7 +56,11 @@ export async function exportProgress(): Promise<ProgressExport> {
   return {
     // A text file: the share sheets of phones take text files, and not every other type.
     name: `literniza-progress-${day}.txt`,
-    text: writeProgressText({ coins: Shared.inventory.coins, levels: carried }),
+    text: writeProgressText({
+      coins: Shared.inventory.coins,
+      levels: carried,
+      days: await carriedDays(now),
+    }),
   };
 }
 
@@ -129,9 +134,16 @@ export async function importProgress(picked: PickedProgress): Promise<void> {
     inventory.coins = merged.coins;
     saved = inventory.save() && saved;
   }
+  const days = await importDays(file.days ?? []);
+  saved = days.saved && saved;
   Shared.choosingPacketScreenRebuild?.();
   Shared.topbarWidgetRebuild?.();
-  const added = { words: merged.addedWords, levels: merged.addedLevels, coins: addedCoins };
+  const added = {
+    words: merged.addedWords + days.addedWords,
+    levels: merged.addedLevels,
+    days: days.addedDays,
+    coins: addedCoins,
+  };
   Shared.showToast(
     saved ? progressAddedText(added, merged.skippedLevels) : PROGRESS_NOT_ALL_SAVED_TEXT,
     saved ? HINT_TOAST_COLOUR : NO_COINS_TOAST_COLOUR,

@@ -6,8 +6,10 @@ import { Files } from '../../utils/files';
 export const hintFileName = (levelIndex: number) => 'h' + levelIndex;
 
 /** The words hints have named in the level; none when it has no file or it cannot be read. */
-export function readHintFile(levelIndex: number): string[] {
-  const name = hintFileName(levelIndex);
+export const readHintFile = (levelIndex: number) => readHintWords(hintFileName(levelIndex));
+
+/** A hint file's words (a level's or a day's). */
+export function readHintWords(name: string): string[] {
   if (!Files.fileExists(name)) return [];
   return Files.readFile(name)
     .trim()

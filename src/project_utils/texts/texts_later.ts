@@ -128,12 +128,13 @@ export const PROGRESS_NOT_ALL_SAVED_TEXT = 'Память браузера зап
 
 /** What loading a progress file added; levels of another release that this one lacks, if any. */
 export function progressAddedText(
-  added: { words: number; levels: number; coins: number },
+  added: { words: number; levels: number; days?: number; coins: number },
   skipped: number,
 ): string {
   const parts = [
     ['слов:', added.words],
     ['уровней:', added.levels],
+    ['дней:', added.days ?? 0],
     ['монет:', added.coins],
   ] as const;
   const said = parts.filter(([, n]) => n > 0).map(([name, n]) => withNumber(name, n));
@@ -178,3 +179,94 @@ export const IMPORT_CUT_SHORT_TEXT =
 /** A level file that arrived but cannot be read: only a newer release of the game can mend it. */
 export const LEVELS_DAMAGED_TEXT =
   'Файл уровней повреждён. Нажмите, чтобы проверить, нет ли новой версии игры.';
+
+// The ways to the day's level, the statistics and the settings.
+
+export const DAILY_BUTTON_TEXT = 'Уровень дня';
+export const STATS_CONTROL_TEXT = 'Статистика';
+export const SETTINGS_CONTROL_TEXT = 'Настройки';
+
+// The daily level.
+
+const MONTHS = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
+
+/** "21 декабря", from a day key "2026-12-21". */
+export function dayText(day: string): string {
+  const [, month, date] = day.split('-').map(Number);
+  return date + '\u00a0' + MONTHS[month - 1];
+}
+
+export const dailyHeading = (day: string) => 'Уровень дня, ' + dayText(day);
+
+/** "серия 5 дней": the streak as the daily button and the panel name it. */
+export const streakText = (days: number) => 'серия ' + counted(days, 'день', 'дня', 'дней');
+
+/** The result to share, without a word of the level: "Литерница · 21 декабря · 14 из 31 слова · серия 5". */
+export function shareText(day: string, found: number, total: number, streak: number): string {
+  const words = plural(total, 'слова', 'слов', 'слов');
+  return `Литерница · ${dayText(day)} · ${found} из ${total} ${words} · серия ${streak}`;
+}
+
+export const SHARE_TEXT = 'Поделиться';
+export const SHARED_TO_CLIPBOARD_TEXT = 'Результат скопирован: вставьте его в сообщение';
+export const SHARE_FAILED_TEXT = 'Не удалось поделиться результатом';
+/** Said when the day's words found on the day reach its share: the day joins the streak. */
+export const dayCountedText = (streak: number) => 'День засчитан: ' + streakText(streak);
+/** The same share reached on a later day: the day is not counted, the result can still be shared. */
+export const dayShareFoundText = (percent: number) => `Найдено ${percent}\u00a0% слов дня`;
+export const DAILY_DONE_TITLE = 'Уровень дня пройден!';
+export const DAILY_FAILED_TEXT =
+  'Не удалось загрузить уровень дня. Проверьте соединение и нажмите, чтобы повторить.';
+export const dailyButtonLabel = (streak: number) =>
+  streak > 0 ? 'Уровень дня, ' + streakText(streak) : 'Уровень дня';
+
+// The statistics: every figure a sentence.
+
+export const STATS_TITLE = 'Статистика';
+export const STATS_COUNTING_TEXT = 'Считаем…';
+export function statsLines(s: {
+  words: number;
+  levels: number;
+  longest: string;
+  hints: number;
+  streak: number;
+  longestStreak: number;
+  days: number;
+  dayWords: number;
+}): string[] {
+  return [
+    `В уровнях пакетов найдено ${counted(s.words, 'слово', 'слова', 'слов')}.`,
+    `Пройдено ${counted(s.levels, 'уровень', 'уровня', 'уровней')}.`,
+    s.longest === ''
+      ? 'Самого длинного слова пока нет.'
+      : `Самое длинное найденное слово — ${s.longest}, ${counted(s.longest.length, 'буква', 'буквы', 'букв')}.`,
+    `Куплено ${counted(s.hints, 'подсказка', 'подсказки', 'подсказок')}.`,
+    `Текущая серия — ${counted(s.streak, 'день', 'дня', 'дней')}.`,
+    `Самая длинная серия — ${counted(s.longestStreak, 'день', 'дня', 'дней')}.`,
+    `Сыграно ${counted(s.days, 'день', 'дня', 'дней')}: в уровнях дня найдено ${counted(s.dayWords, 'слово', 'слова', 'слов')}.`,
+  ];
+}
+
+// The settings.
+
+export const SETTINGS_TITLE = 'Настройки';
+export const SOUND_TEXT = 'Звук';
+export const VIBRATION_TEXT = 'Вибрация';
+export const MOTION_TEXT = 'Движение';
+/** What a switch shows beside its name (its state is read out as the switch's own). */
+export const SWITCH_ON_TEXT = 'вкл.';
+export const SWITCH_OFF_TEXT = 'выкл.';
+export const MOTION_CHOICES = { system: 'как в системе', less: 'меньше', more: 'обычное' };
