@@ -17,6 +17,7 @@ import {
 import { FONT } from '../utils/divisors';
 import { MyScreen, px } from '../utils/geometry';
 import { cornerStyle } from './control_style';
+import type { PanelProps } from './panel_style';
 import { bottomStrip, stripButton } from './bottom_strip';
 import { SceneLayout } from '../utils/screen';
 import { ProgressControl } from './progress_control';
@@ -40,10 +41,6 @@ export const GEAR_ICON = icon(
 );
 /** Three bars: the statistics. */
 const BARS_ICON = icon('M5 20V11M12 20V4M19 20v-6');
-
-export interface PanelProps {
-  onClose: () => void;
-}
 
 /**
  * A control that opens a panel, the panel's code fetched at the first tap. While it comes, the

@@ -4,6 +4,11 @@ import { MyScreen, px } from '../utils/geometry';
 
 // A panel over the game (the progress panel, the other tab's notice): its box as divisors of the
 // window (SW × SH), in the colours of the scene's frames and of the play button.
+/** What a panel opened by a control is given: how to close it. */
+export interface PanelProps {
+  onClose: () => void;
+}
+
 const BOX = { width: 1.1, padX: 20, padY: 40, radius: 50, border: 300 };
 const ACTION = { height: 12, gap: 60, radius: 80, rim: 150, lip: 160 };
 export const FRAME_LINE = 'rgba(128,216,226,0.5)';

@@ -4,11 +4,8 @@ import { ModalDialog } from '../platform/modal_dialog';
 import { PANEL_LOAD_FAILED_TEXT, PROGRESS_CONTROL_TEXT } from '../project_utils/texts/texts';
 import { loadFailedButton } from './load_failed';
 import { cornerStyle } from './control_style';
+import type { PanelProps } from './panel_style';
 import { MyScreen, px, SceneLayout } from '../utils/screen';
-
-interface PanelProps {
-  onClose: () => void;
-}
 
 const FAILED_ID = 'progress-failed';
 

@@ -16,7 +16,7 @@ import {
 import { lazyScreen } from '../platform/lazy_screen';
 import { FONT } from '../utils/divisors';
 import { MyScreen, px } from '../utils/geometry';
-import type { PanelProps } from './menu_controls';
+import type { PanelProps } from './panel_style';
 import { FRAME_LINE, panelStyle } from './panel_style';
 
 const TITLE_ID = 'settings-title';

@@ -10,7 +10,7 @@ import {
 } from '../project_utils/texts/texts';
 import { FONT } from '../utils/divisors';
 import { MyScreen, px } from '../utils/geometry';
-import type { PanelProps } from './menu_controls';
+import type { PanelProps } from './panel_style';
 import { FRAME_LINE, panelStyle } from './panel_style';
 
 const TITLE_ID = 'stats-title';
