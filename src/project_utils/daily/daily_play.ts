@@ -2,7 +2,6 @@
 // in its own files. It arrives with the daily screen and the keyboard.
 import { DAY_LEVEL_INDEX, DayState } from './day_state';
 import { Shared } from '../helpers';
-import { getTimestamp } from '../saves/progress';
 import type { LevelDB } from '../levels/level_db';
 import { readHintWords } from '../saves/hint_file';
 import { cappedCoins } from '../saves/inventory';
@@ -10,6 +9,7 @@ import { saveWithCoins } from '../saves/purchase';
 import { coinsForWord } from '../rules';
 import { acceptedSavedWords } from '../play/word_check';
 import { noteFinishTime } from '../play/level_time';
+import { takeLevelIn } from '../play/level_play';
 import { dayOf } from './day';
 import { dayFileName, dayFileText, dayHintFileName, readDayFile, writeDayFile } from './daily_save';
 
@@ -18,12 +18,8 @@ export function loadDay(day: string, level: LevelDB): void {
   DayState.day = day;
   Shared.levelsDBList[DAY_LEVEL_INDEX] = level;
   Shared.loadedLevelIndex = DAY_LEVEL_INDEX;
-  Shared.currentUserInput = '';
-  Shared.levelLetters = level.word.split('');
   const saved = readDayFile(day);
-  Shared.levelSavedWords = saved?.words ?? [];
-  Shared.levelGuessedWords = acceptedSavedWords(level.words, Shared.levelSavedWords);
-  Shared.startedLevelTime = saved?.startTime ?? getTimestamp();
+  takeLevelIn(level, saved);
   Shared.hintedWords.set(DAY_LEVEL_INDEX, readHintWords(dayHintFileName(day)));
   if (!saved) writeDayFile(day, { startTime: Shared.startedLevelTime, words: [], foundThatDay: 0 });
   // A finished day's timer stops (at its reopening: the day's save keeps no finish time).

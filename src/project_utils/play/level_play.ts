@@ -1,6 +1,7 @@
 // The operations of a level in play. They arrive with the gameplay screen's code: the first
 // screen never plays a level, so its script does not carry them.
 import { DayState } from '../daily/day_state';
+import type { LevelDB } from '../levels/level_db';
 import { Shared } from '../helpers';
 import { hintFileName, hintFileText, readHintFile } from '../saves/hint_file';
 import { saveWithCoins } from '../saves/purchase';
@@ -27,6 +28,18 @@ export function loadedLevelStat(): LevelStat {
 }
 
 /** Loads the level: its letters, and its accepted words and start time from its file. */
+/** The letters, saved words and start of a level now in play, from its save (null: none yet). */
+export function takeLevelIn(
+  level: LevelDB,
+  saved: { words: string[]; startTime: number | null } | null | undefined,
+): void {
+  Shared.currentUserInput = '';
+  Shared.levelLetters = level.word.split('');
+  Shared.levelSavedWords = saved?.words ?? [];
+  Shared.levelGuessedWords = acceptedSavedWords(level.words, Shared.levelSavedWords);
+  Shared.startedLevelTime = saved?.startTime ?? getTimestamp();
+}
+
 export function loadLevel(levelIndex: number): void {
   // Any index that is not a level's (negative, past the end, not whole) finds none.
   const level = Shared.levelsDBList[levelIndex];
@@ -34,12 +47,8 @@ export function loadLevel(levelIndex: number): void {
   DayState.day = '';
   Shared.loadedLevelIndex = levelIndex;
   LevelTime.playedLevelIndex = levelIndex;
-  Shared.currentUserInput = '';
-  Shared.levelLetters = level.word.split('');
   const saved = readLevelFile(levelIndex);
-  Shared.levelSavedWords = saved?.words ?? [];
-  Shared.levelGuessedWords = acceptedSavedWords(level.words, Shared.levelSavedWords);
-  Shared.startedLevelTime = saved?.startTime ?? getTimestamp();
+  takeLevelIn(level, saved);
   Shared.hintedWords.set(levelIndex, readHintFile(levelIndex));
   if (!saved) writeLevelFile(levelIndex, Shared.startedLevelTime, []);
   // An unreadable file's words are unknown: its count in "st" stays as it is.

@@ -1,6 +1,7 @@
 // The texts of what arrives after the first screen (see texts.ts, through which every text is
 // imported).
 
+import type { PlayerStats } from '../stats/stats';
 /** The Russian form of a noun for a count: plural(1, …) "слово", 2 "слова", 5 "слов". */
 export function plural(count: number, one: string, few: string, many: string): string {
   const n = Math.abs(count) % 100;
@@ -237,16 +238,7 @@ export const dailyButtonLabel = (streak: number) =>
 
 export const STATS_TITLE = 'Статистика';
 export const STATS_COUNTING_TEXT = 'Считаем…';
-export function statsLines(s: {
-  words: number;
-  levels: number;
-  longest: string;
-  hints: number;
-  streak: number;
-  longestStreak: number;
-  days: number;
-  dayWords: number;
-}): string[] {
+export function statsLines(s: PlayerStats): string[] {
   return [
     `В уровнях пакетов найдено ${counted(s.words, 'слово', 'слова', 'слов')}.`,
     `Пройдено ${counted(s.levels, 'уровень', 'уровня', 'уровней')}.`,
