@@ -11,6 +11,7 @@ import {
   status,
   tapper,
   toast,
+  scrambled,
 } from './game';
 
 test.use({ serviceWorkers: 'block' });
@@ -192,8 +193,6 @@ const SOLVED: Record<string, string> = {
   st: Array.from({ length: 100 }, (_, i) => `${i}:5`).join('\n'),
 };
 for (let i = 0; i < 100; i++) SOLVED['s' + i] = '1766300000\nПАРОВОЗ,ПАРОВОЗИК,ВОЗ,РОВ,КОРА';
-const scrambled = (text: string) =>
-  Array.from(text, (c) => String.fromCharCode(c.charCodeAt(0) ^ 75)).join('');
 
 test('back returns to the same place: scroll, focus, and no loading panel between', async ({
   page,

@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page, Route, TestInfo } from '@playwright/test';
 import { packLevelFile } from '../src/project_utils/levels/level_line';
+import { SAVE_SCRAMBLER_KEY } from '../src/utils/settings';
 
 /** Five packets of one small level, so the tests do not depend on the shipped content. */
 const LEVEL = '5:ПАРОВОЗИК:ПАРОВОЗ,ПАРОВОЗИК,ВОЗ,РОВ,КОРА';
@@ -123,3 +124,7 @@ export async function loadProgress(
   // The panel goes from under the finger: a tap there at once would be a double tap's second.
   await page.waitForTimeout(300);
 }
+
+/** A save file's text as the store holds it, scrambled with the build's key. */
+export const scrambled = (text: string) =>
+  Array.from(text, (c) => String.fromCharCode(c.charCodeAt(0) ^ SAVE_SCRAMBLER_KEY)).join('');

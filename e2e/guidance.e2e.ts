@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { button, fingerTap, serveLevels, spell, status, tapper, toast } from './game';
+import { button, fingerTap, serveLevels, spell, status, tapper, toast, scrambled } from './game';
 
 // What the game tells and shows so that play never surprises: a grid opened where the player
 // is, why a tile is closed, the rules until the first word, the word being played.
@@ -7,8 +7,6 @@ import { button, fingerTap, serveLevels, spell, status, tapper, toast } from './
 test.use({ serviceWorkers: 'block' });
 
 const WORDS = 'ПАРОВОЗ,ПАРОВОЗИК,ВОЗ,РОВ,КОРА';
-const scrambled = (text: string) =>
-  Array.from(text, (c) => String.fromCharCode(c.charCodeAt(0) ^ 75)).join('');
 
 /** Starts with the given saves (clear text by name), once: a reload keeps what play wrote. */
 async function startWith(page: Page, saves: Record<string, string>, address = './') {

@@ -2,16 +2,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { openedLevelsText } from '../src/project_utils/texts/texts';
-import { button } from './game';
+import { button, scrambled } from './game';
 import { shot } from './shots';
 
 // The shipped page carries the packet screen, filled from the saves before its first paint;
 // the game's module comes after that paint and takes the screen over.
 
 test.use({ serviceWorkers: 'block' });
-
-const scrambled = (text: string) =>
-  Array.from(text, (c) => String.fromCharCode(c.charCodeAt(0) ^ 75)).join('');
 
 /**
  * 45 levels of the first three packets started, a few words each, and 1,234 coins, counted for

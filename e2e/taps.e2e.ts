@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { button, serveLevels, status } from './game';
+import { button, serveLevels, status, scrambled } from './game';
 
 // Every tap here carries its own time, set through the browser's input protocol: the guard
 // judges a tap by when it began, so the outcome is the same however slowly the machine runs.
@@ -76,9 +76,6 @@ async function start(page: Page, address = './', saves: Record<string, string> =
   );
   await page.goto(address);
 }
-
-const scrambled = (text: string) =>
-  Array.from(text, (c) => String.fromCharCode(c.charCodeAt(0) ^ 75)).join('');
 
 test('the first double tap of a visit opens the packet, and a double tap on a level the level alone', async ({
   browser,
