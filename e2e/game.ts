@@ -128,3 +128,15 @@ export async function loadProgress(
 /** A save file's text as the store holds it, scrambled with the build's key. */
 export const scrambled = (text: string) =>
   Array.from(text, (c) => String.fromCharCode(c.charCodeAt(0) ^ SAVE_SCRAMBLER_KEY)).join('');
+
+/** A save file's clear text, read from the page's store, or null where there is none. */
+export const saved = (page: Page, name: string) =>
+  page.evaluate(
+    ([name, key]) => {
+      const raw = localStorage.getItem('literniza/' + name);
+      return raw === null
+        ? null
+        : Array.from(raw, (c) => String.fromCharCode(c.charCodeAt(0) ^ key)).join('');
+    },
+    [name, SAVE_SCRAMBLER_KEY] as const,
+  );

@@ -11,6 +11,7 @@ import {
   status,
   tapper,
   toast,
+  saved,
 } from './game';
 import { shot } from './shots';
 
@@ -48,15 +49,6 @@ const freeStorage = (page: Page) =>
     for (const key of Object.keys(localStorage))
       if (key.startsWith('fill')) localStorage.removeItem(key);
   });
-
-/** A save file's clear text, unscrambled with the default key. */
-const saved = (page: Page, name: string) =>
-  page.evaluate((name) => {
-    const raw = localStorage.getItem('literniza/' + name);
-    return raw === null
-      ? null
-      : Array.from(raw, (c) => String.fromCharCode(c.charCodeAt(0) ^ 75)).join('');
-  }, name);
 
 test('a full store starts and plays, says so once, and saves again once space returns', async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { button, loadProgress, routeLevels, spell, status, tapper } from './game';
+import { button, loadProgress, routeLevels, spell, status, tapper, saved } from './game';
 
 const saves = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
 const notice = (page: Page) => page.getByRole('dialog', { name: 'Игра открыта в другой вкладке' });
@@ -68,14 +68,6 @@ test('"Играть здесь" takes the game over, and back, with every word o
   if (shots) await first.screenshot({ path: 'docs/screenshots/tabs-taken-back.png', scale: 'css' });
 });
 
-/** A save file's clear text, unscrambled with the default key. */
-const saved = (page: Page, name: string) =>
-  page.evaluate((name) => {
-    const raw = localStorage.getItem('literniza/' + name);
-    return raw === null
-      ? null
-      : Array.from(raw, (c) => String.fromCharCode(c.charCodeAt(0) ^ 75)).join('');
-  }, name);
 /** The save files alone, without the page's other keys. */
 const saveFiles = (page: Page) =>
   page.evaluate(() =>
